@@ -1,0 +1,36 @@
+import { element, find, parseMarkup } from "../platform/ui/dom.ts";
+import { fadeIn, fadeOut } from "../platform/ui/effects.ts";
+import { Router } from "../utils/Router.ts";
+import { Page } from "./Page.ts";
+
+/** The top bar: Back, the logo and Home. Its buttons start hidden. */
+export class AppBar extends Page {
+  readonly name = "appbar";
+  /** Completes once the bar works, or the screen that wanted it has been left. */
+  readonly built = this.build();
+
+  static showBackButton(): void {
+    fadeIn(find("btnBack"));
+  }
+
+  static hideBackButton(): void {
+    fadeOut(find("btnBack"));
+  }
+
+  static showHomeButton(): void {
+    fadeIn(find("btnHome"));
+  }
+
+  static hideHomeButton(): void {
+    fadeOut(find("btnHome"));
+  }
+
+  private async build(): Promise<void> {
+    const { visit } = Router;
+    const template = parseMarkup(await this.loadTemplate(this.name));
+    if (visit.aborted) return;
+    document.body.prepend(template);
+    element("btnBack").addEventListener("click", Router.onBackButtonPressed);
+    element("btnHome").addEventListener("click", Router.onHomeButtonPressed);
+  }
+}
