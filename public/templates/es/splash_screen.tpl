@@ -1,0 +1,1 @@
+<div class="col-12 pe-bottom-separated pi-center"></div>
