@@ -1,0 +1,9 @@
+<h1 class="screenReaderOnly">Quorvel Test</h1>
+<div class="menu col-9 pe-center">
+  <button id="btnResultats" type="button" class="btnBlanc botoQuadrat">RESULTATS</button>
+  <button id="btnMenors" type="button" class="btnBlanc botoQuadrat">AFEGIR MENORS</button>
+  <button id="btnPerfil" type="button" class="btnBlanc botoQuadrat">PERFIL</button>
+</div>
+<div id="divLogoTolvane" class="divLogoTolvane">
+  <img src="img/logoInferiorMenus.svg" alt="Quorvel">
+</div>

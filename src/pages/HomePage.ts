@@ -1,0 +1,33 @@
+import { asText } from "../model/json.ts";
+import { held, SessionState } from "../model/SessionState.ts";
+import { element } from "../platform/ui/dom.ts";
+import { Utils } from "../utils/Utils.ts";
+import { showAlert } from "./shared/alert.ts";
+import { releaseFrame, showBackButtonOnly } from "./shared/frame.ts";
+import { ScreenPage } from "./shared/ScreenPage.ts";
+
+/** The hub of the logged-in screens. */
+export class HomePage extends ScreenPage {
+  constructor() {
+    super("home");
+  }
+
+  protected async build(): Promise<void> {
+    await this.loadIntoContent();
+    releaseFrame();
+    Utils.hideLoading();
+    showBackButtonOnly();
+    this.reveal();
+    this.on("click", element("btnResultats"), () => this.goTo({ to: "resultats" }));
+    this.on("click", element("btnMenors"), () => this.goTo({ to: "menors" }));
+    this.on("click", element("btnPerfil"), () => this.goTo({ to: "perfil" }));
+    await this.askForMissingTelephone();
+  }
+
+  /** Not while offline, when the profile could not be saved. */
+  private async askForMissingTelephone(): Promise<void> {
+    if (SessionState.offline || asText(held("persona").telefon) !== "") return;
+    await showAlert("telefonNecessari", "perfil");
+    this.goTo({ to: "perfil" });
+  }
+}
