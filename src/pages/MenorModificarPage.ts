@@ -1,0 +1,27 @@
+import type { Persona } from "../model/records.ts";
+import { held } from "../model/SessionState.ts";
+import { input } from "../platform/ui/dom.ts";
+import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
+import { ErrorHandler } from "../utils/ErrorHandler.ts";
+import { fill, typed } from "./shared/fields.ts";
+import { MenorFormPage } from "./shared/MenorFormPage.ts";
+
+/** Changes a minor's birth date, and adds a NIF that was missing. */
+export class MenorModificarPage extends MenorFormPage {
+  protected readonly savedMessage = "menorModificat";
+  private readonly menor = held("menor");
+
+  constructor() {
+    super("menorModificar");
+  }
+
+  protected override fillFields(): void {
+    fill(["nom", "cognom", "dataNaixement", "nif"], this.menor);
+    input("nif").disabled = typed("nif") !== "";
+  }
+
+  protected async send(values: MinorFields): Promise<Persona | undefined> {
+    const res = await PersonaProvider.modificarPersona(Object.assign(this.menor, values));
+    return ErrorHandler.mostraErrorRes(res) ? undefined : this.menor;
+  }
+}
