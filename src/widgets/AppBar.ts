@@ -32,5 +32,12 @@ export class AppBar extends Page {
     document.body.prepend(template);
     element("btnBack").addEventListener("click", Router.onBackButtonPressed);
     element("btnHome").addEventListener("click", Router.onHomeButtonPressed);
+    hideWhileBroken(element("logo"));
   }
+}
+
+/** An event's logo may be one that the content policy refuses; no logo beats a broken image. */
+function hideWhileBroken(image: HTMLElement): void {
+  image.addEventListener("error", () => image.classList.add("broken"));
+  image.addEventListener("load", () => image.classList.remove("broken"));
 }
