@@ -11,7 +11,12 @@ export default defineConfig(({ mode }) => ({
   define: { BACKEND_HOST: JSON.stringify(backendHost() ?? SAMPLE_HOST) },
   // The mode picks the one device that "#device" stands for: see "imports" in package.json.
   resolve: { conditions: [mode, ...defaultClientConditions] },
-  build: { outDir: mode === "phone" ? "dist-phone" : "dist", modulePreload: false },
+  build: {
+    outDir: mode === "phone" ? "dist-phone" : "dist",
+    // iOS 15 is the oldest system that the native project accepts.
+    target: ["safari15", "chrome90"],
+    modulePreload: false,
+  },
   worker: { format: "es" },
   // Pre-bundling would part SQLite's script from its WebAssembly file.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

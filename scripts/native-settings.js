@@ -1,0 +1,72 @@
+// The app's own settings in the generated native projects. Applying them twice changes nothing.
+import { readFileSync, writeFileSync } from "node:fs";
+
+/** @typedef {(text: string) => string} Edit */
+
+const PORTRAIT = "<array><string>UIInterfaceOrientationPortrait</string></array>";
+const FACE_ID_USAGE =
+  "Per iniciar la sessió sense contrasenya. Para iniciar sesión sin contraseña.";
+
+/** @type {Record<string, Edit[]>} */
+const SETTINGS = {
+  "android/app/src/main/AndroidManifest.xml": [
+    attribute("application", "android:allowBackup", "false"),
+    attribute("application", "android:usesCleartextTraffic", "false"),
+    attribute("activity", "android:screenOrientation", "portrait"),
+  ],
+  // iOS needs no setting against backups: it skips the database's folder and the Keychain entries.
+  "ios/App/App/Info.plist": [
+    plistEntry("UISupportedInterfaceOrientations", PORTRAIT),
+    plistEntry("UISupportedInterfaceOrientations~ipad", PORTRAIT),
+    plistEntry("UIRequiresFullScreen", "<true/>"),
+    plistEntry("NSAppTransportSecurity", "<dict><key>NSAllowsArbitraryLoads</key><false/></dict>"),
+    plistEntry("NSFaceIDUsageDescription", `<string>${FACE_ID_USAGE}</string>`),
+  ],
+};
+
+/** Throws, naming the file and the setting, when a file is not shaped as expected. */
+export function applyNativeSettings() {
+  for (const [path, edits] of Object.entries(SETTINGS)) {
+    try {
+      writeFileSync(
+        path,
+        edits.reduce((text, edit) => edit(text), readFileSync(path, "utf8")),
+      );
+    } catch (error) {
+      throw new Error(`The app's settings could not be applied to ${path}`, { cause: error });
+    }
+  }
+}
+
+/**
+ * Sets an attribute on the first element of its kind.
+ * @param {string} element
+ * @param {string} name
+ * @param {string} value
+ * @returns {Edit}
+ */
+function attribute(element, name, value) {
+  return (xml) => {
+    const [tag] = new RegExp(`<${element}\\s[^>]*[^/]>`).exec(xml) ?? [];
+    if (!tag) throw new Error(`There is no <${element}> to take ${name}`);
+    const open = tag.slice(0, -1).replace(new RegExp(`\\s+${name}="[^"]*"`), "");
+    return xml.replace(tag, () => `${open}\n        ${name}="${value}">`);
+  };
+}
+
+/**
+ * Sets an entry of the top dictionary.
+ * @param {string} key
+ * @param {string} value
+ * @returns {Edit}
+ */
+function plistEntry(key, value) {
+  const tag = `<key>${key}</key>`;
+  const entry = new RegExp(`\\s*${tag}\\s*(?:<\\w+/>|<(\\w+)>(?:(?!<\\1>).)*?</\\1>)`, "s");
+  const end = /\s*<\/dict>\s*<\/plist>\s*$/;
+  return (plist) => {
+    const rest = plist.replace(entry, "");
+    if (rest.includes(tag) || !end.test(rest)) throw new Error(`There is no place for ${key}`);
+    return rest.replace(end, (closing) => `\n\t${tag}\n\t${value}${closing}`);
+  };
+}
