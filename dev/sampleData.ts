@@ -29,7 +29,12 @@ const FAIR = event(3, "Fira del Circ", "CIRC", "#9d174d");
 /** Fresh records, with their times and the children's ages counted from `now`. */
 export function sampleData(now: number) {
   const born = (age: number) => `${new Date(now).getFullYear() - age}-03-14`;
-  const result = (PersonaId: number, Esdeveniment: object, valor: number, hoursAgo: number) => ({
+  const result = (
+    PersonaId: number,
+    Esdeveniment: typeof FESTIVAL,
+    valor: number,
+    hoursAgo: number,
+  ) => ({
     PersonaId,
     valor,
     dataHora: new Date(now - hoursAgo * HOUR).toISOString(),

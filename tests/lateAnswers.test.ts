@@ -1,0 +1,152 @@
+import { FAMILY, NEWCOMER } from "../dev/sampleData.ts";
+import type { App } from "./support/App.ts";
+import { NEW_MINOR, submitRegistration } from "./support/forms.ts";
+import { RESULTS } from "./support/results.ts";
+import type { TestServer } from "./support/TestServer.ts";
+import { expect, test } from "./support/test.ts";
+
+/** Sends a request whose answer is held back, and hands back what releases it. */
+async function sendStalled(server: TestServer, route: string, send: () => Promise<void>) {
+  const { arrived, release } = server.stall(route);
+  await send();
+  await arrived;
+  return release;
+}
+
+async function stallNewMinor(app: App, server: TestServer) {
+  await app.open("menorCrear");
+  await app.fill(NEW_MINOR);
+  return sendStalled(server, "POST /persona", () => app.tap("#btnConfirmar"));
+}
+
+/** From the home menu, logs in as the other sample holder, who has been given a telephone. */
+async function switchHolder(app: App, server: TestServer) {
+  Object.assign(server.backend.data.persons[3] ?? {}, { telefon: "699" });
+  await app.backTo("menuLogin");
+  await app.goOnTo("login");
+  await app.logIn(NEWCOMER);
+  await app.shows("home");
+}
+
+async function expectOtherHolderIntact(app: App, server: TestServer) {
+  await app.staysOn("home");
+  await app.goOnTo("resultats");
+  await expect(app.$(".nom")).toHaveText(["Jordi García Vidal"]);
+  expect(server.last(RESULTS)?.query.getAll("persona[]")).toEqual(["21"]);
+  await app.backTo("home");
+  await app.goOnTo("perfil");
+  expect(await app.values("nom", "idioma")).toEqual(["Jordi", "es"]);
+  await expect(app.$("#marketing")).not.toBeChecked();
+}
+
+test("a late save is stored and confirmed, and builds a whole minors list", async ({
+  app,
+  server,
+}) => {
+  const release = await stallNewMinor(app, server);
+  await app.backTo("menors", "home");
+  await app.goOnTo("resultats");
+  release();
+  await app.dismissAlert("Menors", "Menor afegit", "Accepta");
+  await app.shows("menors");
+  await expect(app.$(".liniaMenor .nom")).toHaveText(["Laia", "Pol", "Nil"]);
+  await expect(app.$("#btnHome")).toBeHidden();
+});
+
+test("a late save builds nothing once the holder is out", async ({ app, server }) => {
+  const release = await stallNewMinor(app, server);
+  await app.backTo("menors", "home", "menuLogin");
+  release();
+  await app.dismissAlert();
+  await app.staysOn("menuLogin");
+});
+
+test("a late save of a minor stays out of a later login's cache", async ({ app, server }) => {
+  const release = await stallNewMinor(app, server);
+  await app.backTo("menors", "home");
+  await switchHolder(app, server);
+  release();
+  await app.dismissAlert();
+  await app.staysOn("home");
+
+  await app.goOnTo("perfil");
+  expect(app.log.filter((line) => line.includes('"id"'))).toEqual(['{"id":21,"tutorId":null}']);
+});
+
+for (const route of ["PUT /persona/7", "PUT /usuari/1"]) {
+  test(`a late ${route} leaves a later login alone`, async ({ app, server }) => {
+    await app.open("perfil");
+    await app.$("#marketing").check();
+    const release = await sendStalled(server, route, () => app.tap("#btnConfirmar"));
+    await app.backTo("home");
+    await switchHolder(app, server);
+    release();
+    if (route === "PUT /usuari/1") await app.dismissAlert();
+    await expectOtherHolderIntact(app, server);
+    expect(server.routes.findLast((sent) => sent.startsWith("PUT"))).toBe(route);
+  });
+}
+
+for (const button of ["#btnPerfil", "#btnMenors"]) {
+  test(`a late load for ${button} leaves a later login alone`, async ({ app, server }) => {
+    await app.spoilCacheWrite("Pol", "FAIL, 'disk full'");
+    await app.open("home");
+    const release = await sendStalled(server, "GET /persona/7", () => app.tap(button));
+    await app.backTo("home");
+    await switchHolder(app, server);
+    release();
+    await expectOtherHolderIntact(app, server);
+  });
+}
+
+test("a late load of the profile fills no other form", async ({ app, server }) => {
+  await app.spoilCacheWrite("Marta", "IGNORE");
+  await app.open("home");
+  const release = await sendStalled(server, "GET /persona/7", () => app.tap("#btnPerfil"));
+  await app.backTo("home");
+  await app.goOnTo("menors");
+  await app.goOnTo("menorCrear");
+  release();
+  await app.staysOn("menorCrear");
+  await expect(app.$("#nom")).toHaveValue("");
+});
+
+test("a late registration ends on a whole login screen, even from the menu's opening", async ({
+  app,
+  server,
+}) => {
+  await app.open("registre");
+  const release = await sendStalled(server, "POST /register", () => submitRegistration(app));
+  await app.pressBack();
+  await expect(app.$("#loginLogo")).toBeAttached();
+  release();
+  await app.dismissAlert();
+  await app.shows("login");
+  await app.staysOn("login");
+  expect((await app.$("#content").boundingBox())?.height).toBeCloseTo(844 * 0.86, 0);
+});
+
+for (const stage of ["under way", "complete"]) {
+  test(`a late reset leaves alone a later login that is ${stage}`, async ({ app, server }) => {
+    await app.open("recuperarContrasenya");
+    await app.fill({ email: FAMILY.email });
+    const releaseReset = await sendStalled(server, "POST /auth/reset-password", () =>
+      app.tap("#btnEnviar"),
+    );
+    await app.backTo("login");
+    const releaseLogin = await sendStalled(server, "POST /login", () => app.logIn());
+    if (stage === "complete") {
+      releaseLogin();
+      await app.shows("home");
+    }
+
+    releaseReset();
+    await app.dismissAlert();
+    await app.outlastAFade();
+    releaseLogin();
+    await app.shows("home");
+    expect(await app.stored()).toHaveProperty("token");
+    await app.goOnTo("resultats");
+    await expect(app.$(".targeta")).toHaveCount(9);
+  });
+}

@@ -1,0 +1,261 @@
+import type { App } from "./support/App.ts";
+import { person, RESULTS, result } from "./support/results.ts";
+import type { TestServer } from "./support/TestServer.ts";
+import { expect, test } from "./support/test.ts";
+
+const NOW = Date.UTC(2021, 4, 2, 12);
+const pass = (id: number) => `https://pass.quorvel.test/${id}`;
+
+async function openResults(app: App, server?: TestServer, ...persones: unknown[]) {
+  server?.answer(RESULTS, { json: { persones } });
+  await app.open("resultats");
+  await expect(app.$(".targeta").first()).toBeVisible();
+  await app.atRest();
+}
+
+/** The parts of which anything is on screen, as their texts. */
+function onScreen(app: App, selector: string): Promise<string[]> {
+  return app.$(selector).evaluateAll((parts) => {
+    const top = document.getElementById("content")?.getBoundingClientRect().top ?? 0;
+    const isShown = ({ left, right, top: y, bottom }: DOMRect) =>
+      right > 1 && left < innerWidth - 1 && bottom > top + 1 && y < innerHeight - 1;
+    return parts
+      .filter((part) => isShown(part.getBoundingClientRect()))
+      .map((part) => part.textContent);
+  });
+}
+
+const SCREENS = [
+  { width: 320, height: 568, by: "touch" },
+  { width: 390, height: 844, by: "mouse" },
+  { width: 430, height: 932, by: "touch" },
+] as const;
+
+for (const { width, height, by } of SCREENS) {
+  test.describe(`at ${width}×${height}, under a dark theme`, () => {
+    test.use({ viewport: { width, height }, hasTouch: by === "touch", colorScheme: "dark" });
+
+    test(`one card at a time scans, after each swipe by ${by}`, async ({ app, server }) => {
+      await openResults(app);
+      const [festival, concert] = new Set(server.backend.data.results.map((r) => r.Esdeveniment));
+      const steps = [
+        [undefined, festival, "Marta Puig Soler", 7],
+        ["left", festival, "Laia Ferrer Puig", 12],
+        ["left", festival, "Pol Ferrer Puig", 15],
+        ["up", concert, "Marta Puig Soler", 7],
+        ["down", festival, "Pol Ferrer Puig", 15],
+        ["right", festival, "Laia Ferrer Puig", 12],
+      ] as const;
+      for (const [direction, event, name, id] of steps) {
+        if (direction) await app.swipe(direction, by);
+        expect(await onScreen(app, ".titol-concert, .nom")).toEqual([event?.nom, name]);
+        expect(await onScreen(app, ".targeta")).toHaveLength(1);
+        expect(await app.scan()).toBe(pass(id));
+        await expect(app.$("#logo")).toHaveAttribute("src", event?.img ?? "");
+      }
+    });
+
+    test("the longest texts leave the whole card visible and its code at full size", async ({
+      app,
+      server,
+    }) => {
+      const Esdeveniment = { id: 1, nom: "W".repeat(200) };
+      const texts = { nom: "W".repeat(100), nif: "9".repeat(100), qr: "Ñ·😀" };
+      await openResults(
+        app,
+        server,
+        person(1, [result(1, 2, { Esdeveniment })], texts),
+        person(2, []),
+      );
+
+      const box = (selector: string) =>
+        app
+          .$(selector)
+          .first()
+          .evaluate((part) => part.getBoundingClientRect().toJSON());
+      const [title, card, dots, code] = await Promise.all(
+        [".titol-concert span", ".targeta", ".swiper-pagination.horizontal", ".qr svg"].map(box),
+      );
+      expect(title.top).toBeGreaterThanOrEqual(height * 0.07);
+      expect(title.bottom).toBeLessThanOrEqual(card.top);
+      expect(card.bottom).toBeLessThanOrEqual(dots.top);
+      expect(card.right).toBeLessThan(width);
+      expect(dots.bottom).toBeCloseTo(height, 0);
+      expect(code.height).toBeCloseTo(height / 4, 0);
+      expect(await app.scan()).toBe("Ñ·😀");
+    });
+  });
+}
+
+test("each state has its label, its icon, its colour and its parts", async ({ app, server }) => {
+  const [green, red, slate, yellow, none] = [
+    "rgb(0, 182, 15)",
+    "rgb(213, 0, 0)",
+    "rgb(38, 50, 56)",
+    "rgb(239, 200, 0)",
+    "rgba(0, 0, 0, 0)",
+  ];
+  const everything = ["test-info", "divValidesa", "div-dies-hores-min"];
+  const states: [unknown, string, string | null, string, string[]][] = [
+    [2, "negatiu", "icon icon-check", green, everything],
+    [3, "positiu", "icon icon-cross", red, ["test-info"]],
+    [5, "menor", "icon icon-check", green, []],
+    [1, "sense resultat", "icon icon-clock", yellow, []],
+    [4, "ERROR", null, slate, []],
+    [null, "no test", null, slate, []],
+    ["0", "no test", null, slate, []],
+    ["2", "", null, none, everything],
+    [6, "", null, none, everything],
+  ];
+  await openResults(app, server, ...states.map(([valor], id) => person(id, [result(1, valor)])));
+
+  const seen = await app
+    .$(".targeta")
+    .evaluateAll(
+      (cards, parts) =>
+        cards.map((card) => [
+          card.firstElementChild?.textContent.trim(),
+          card.querySelector("i")?.className ?? null,
+          getComputedStyle(card.firstElementChild ?? card).backgroundColor,
+          parts.filter((part) => card.querySelector(`.${part}`)?.checkVisibility()),
+        ]),
+      everything,
+    );
+  expect(seen).toEqual(states.map(([, ...look]) => look));
+});
+
+test("the test time is shown in UTC, and never made up", async ({ app, page, server }) => {
+  await page.clock.setFixedTime(NOW);
+  const times = [
+    { dataHora: "2021-05-02T01:15:59", caducitat: "2021-05-03T14:03:30Z" },
+    { dataHora: "rubbish", caducitat: "2021-05-02T11:58:59Z" },
+    {},
+  ];
+  await openResults(app, server, ...times.map((more, id) => person(id, [result(1, 2, more)])));
+
+  const unknown = "Test info.Fecha: - Hora: -";
+  await expect(app.$(".test-info")).toHaveText([
+    "Test info.Fecha: 2021-05-01 Hora: 23:15",
+    unknown,
+    unknown,
+  ]);
+  await expect(app.$(".div-dies-hores-min")).toHaveText([
+    "1días2horas3min.",
+    "0días0horas-1min.",
+    "0días0horas0min.",
+  ]);
+});
+
+test("outside texts are plain text, and a bad entry costs nobody their card", async ({
+  app,
+  server,
+}) => {
+  const markup = "<img src=x onerror=alert(1)>";
+  await openResults(
+    app,
+    server,
+    null,
+    person(1, [result(1, 2, { Esdeveniment: { id: 1, nom: markup } })], {
+      nom: markup,
+      cognom: null,
+      nif: markup,
+    }),
+    person(2, null, { nom: {}, nif: null, qr: "x".repeat(5000) }),
+    person(3, [{}], { qr: undefined }),
+  );
+  await expect(app.$(".titol-concert")).toHaveText([markup]);
+  await expect(app.$(".nom")).toHaveText([markup, "Cognom", "Nom3 Cognom"]);
+  await expect(app.$(".dni")).toHaveText([markup, "", "00000000T"]);
+  await expect(app.$(".qr svg")).toHaveCount(1);
+  expect(await app.scan()).toBe("qr-1");
+});
+
+test("an event's logo is the default when absent, and none when null or unloadable", async ({
+  app,
+  server,
+}) => {
+  const events = [{ id: 1 }, { id: 2, img: "img/missing.svg" }, { id: 3, img: null }, { id: 4 }];
+  await openResults(
+    app,
+    server,
+    person(
+      1,
+      events.map((Esdeveniment) => ({ Esdeveniment })),
+    ),
+  );
+  for (const visible of [true, false, false, true]) {
+    await expect(app.$("#logo")).toBeVisible({ visible });
+    await app.swipe("up");
+  }
+  await expect(app.$("#logo")).toHaveAttribute("src", "img/logo.svg");
+});
+
+test("a failed or useless answer leaves a toast and no slide", async ({ app, server }) => {
+  await app.open("home");
+  for (const [answer, toast] of [
+    ["drop", "Sense connexió"],
+    [{ json: { persones: {} } }, "Error"],
+  ] as const) {
+    server.answer(RESULTS, answer);
+    await app.tap("#btnResultats");
+    await expect(app.toast).toHaveText(toast);
+    await app.shows("resultats");
+    await expect(app.$(".swiper-slide")).toHaveCount(0);
+    await app.backTo("home");
+  }
+});
+
+test("an answer that comes after the screen was left is dropped", async ({ app, server }) => {
+  await app.open("home");
+  const first = server.stall(RESULTS);
+  await app.tap("#btnResultats");
+  await first.arrived;
+  await app.backTo("home");
+  const second = server.stall(RESULTS);
+  await app.tap("#btnResultats");
+  await second.arrived;
+
+  first.release();
+  await app.outlastAFade();
+  await expect(app.overlay).toBeVisible();
+  await expect(app.$(".targeta")).toHaveCount(0);
+  await expect(app.$("#logo")).toHaveAttribute("src", "img/logo.svg");
+});
+
+test.describe("leaving", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  const WAYS_OUT: [string, (app: App) => Promise<void>, RegExp][] = [
+    ["Back", (app) => app.tap("#btnBack"), /^img\/logo/],
+    ["Home", (app) => app.tap("#btnHome"), /^data:/],
+    ["the timer", (app) => app.page.clock.fastForward(60_000), /^data:/],
+  ];
+
+  for (const [way, leave, logo] of WAYS_OUT) {
+    test(`by ${way} leads home for good`, async ({ app, page }) => {
+      await openResults(app);
+      await page.clock.fastForward(40_000);
+      await app.staysOn("resultats");
+      await leave(app);
+      await app.shows("home");
+      await expect(app.$("#logo")).toHaveAttribute("src", logo);
+      await expect(app.$("#btnHome")).toBeHidden();
+
+      await app.goOnTo("perfil");
+      await page.clock.fastForward(60_000);
+      await app.staysOn("perfil");
+    });
+  }
+
+  test("before the timer is set leaves no timer behind", async ({ app, page, server }) => {
+    await app.open("home");
+    const template = server.stall("resultats.tpl");
+    await app.tap("#btnResultats");
+    await template.arrived;
+    await app.backTo("home");
+    template.release();
+    await app.goOnTo("perfil");
+    await page.clock.fastForward(60_000);
+    await app.staysOn("perfil");
+  });
+});
