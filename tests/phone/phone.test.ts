@@ -1,0 +1,237 @@
+import { spawnSync } from "node:child_process";
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { NEWCOMER } from "../../dev/sampleData.ts";
+import { NEW_MINOR } from "../support/forms.ts";
+import { RESULTS } from "../support/results.ts";
+import { test as base, expect } from "../support/test.ts";
+import { NativeSide } from "./NativeSide.ts";
+
+const BACKEND = "api.quorvel.example:8443";
+const SOURCES = [
+  "src",
+  "public",
+  "dev",
+  "scripts",
+  "index.html",
+  "package.json",
+  "vite.config.ts",
+  "capacitor.config.json",
+];
+const ASSETS = "android/app/src/main/assets/public";
+const MANIFEST = "android/app/src/main/AndroidManifest.xml";
+const DATABASE = "es.quorvel.test_v1.0.4.db";
+
+function runPackaging(cwd: string, BACKEND_HOST?: string) {
+  const env = { ...process.env, BACKEND_HOST };
+  return spawnSync("npm run phone", { cwd, env, shell: true, encoding: "utf8" });
+}
+
+const test = base.extend<{ native: NativeSide }, { project: string }>({
+  /** A packaged copy of the project, so that a test run leaves the developer's own alone. */
+  project: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from it
+    async ({}, use) => {
+      const folder = mkdtempSync(join(tmpdir(), "quorvel-phone-"));
+      for (const path of SOURCES) cpSync(path, join(folder, path), { recursive: true });
+      symlinkSync(resolve("node_modules"), join(folder, "node_modules"), "junction");
+      const { status, stderr } = runPackaging(folder, BACKEND);
+      expect(status, stderr).toBe(0);
+      await use(folder);
+      rmSync(folder, { recursive: true });
+    },
+    { scope: "worker", timeout: 300_000 },
+  ],
+  servedFolder: ({ project }, use) => use(join(project, ASSETS)),
+  native: [
+    async ({ page, server, servedFolder }, use) => {
+      const native = new NativeSide(page, { backend: BACKEND, origin: server.origin });
+      await native.attach(servedFolder);
+      await use(native);
+    },
+    { auto: true },
+  ],
+});
+
+// In one worker, so that the project is packaged once.
+test.describe.configure({ mode: "default" });
+
+test("the app starts on device ready, in portrait, and replaces the older databases", async ({
+  app,
+  native,
+}) => {
+  await native.sqlite.execute("open", { name: "quorvelTest.db" });
+  await app.start();
+
+  expect(native.calls).toContainEqual({
+    name: "ScreenOrientation.lock",
+    options: { orientation: "portrait" },
+  });
+  expect(app.log).toContain("Connection type: wifi");
+  expect(app.log.join()).toContain("es.quorvel.test_v1.0.0.db could not be deleted");
+  expect([...native.sqlite.files.keys()]).toEqual([DATABASE]);
+  expect(native.sqlite.files.get(DATABASE)?.selectValue("SELECT sql FROM sqlite_master")).toBe(
+    [
+      "CREATE TABLE Persona",
+      "(id PRIMRY KEY, nom, cognom, nif, telefon, dataNaixement, tutorId,",
+      "UNIQUE(id))",
+    ].join(`\n${" ".repeat(12)}`),
+  );
+});
+
+test("a login keeps its token in the Keystore, for the fingerprint after a restart", async ({
+  app,
+  native,
+  server,
+}) => {
+  await app.open("home");
+  expect(server.last("POST /login")?.body).toMatchObject({ deviceUuid: "9774d56d682e549c" });
+  expect(native.keystore.get("capacitor-storage_token")).toBe(
+    JSON.stringify(server.last("GET /usuari")?.token),
+  );
+  expect(await app.stored()).toEqual({});
+
+  native.finger = "none enrolled";
+  await app.open("login");
+  await expect(app.$("#btnHuella")).toBeHidden();
+
+  native.finger = "cancelled";
+  await app.open("login");
+  await expect(app.toast).toHaveText("Error en la verificació");
+  native.finger = "recognised";
+  await app.tap("#btnHuella");
+  await app.shows("home");
+  expect(server.routes.filter((route) => route === "POST /login")).toHaveLength(1);
+
+  await app.goOnTo("resultats");
+  await expect.poll(() => app.scan()).toBe("https://pass.quorvel.test/7");
+});
+
+test("a new minor goes through the native alert into the cache, and Back never closes the app", async ({
+  app,
+  native,
+  server,
+}) => {
+  await app.open("menorCrear");
+  await app.fill(NEW_MINOR);
+  await app.tap("#btnConfirmar");
+  await expect
+    .poll(() => native.alerts[0]?.options)
+    .toEqual({ title: "Menors", message: "Menor afegit", buttonTitle: "Accepta" });
+  await app.outlastAFade();
+  await expect(app.$("#formContainer")).toBeAttached();
+  native.alerts[0]?.dismiss();
+  await expect(app.$(".liniaMenor .nom")).toHaveText(["Laia", "Pol", "Nil"]);
+  expect(server.routes.at(-1)).toBe("POST /persona");
+
+  for (const screen of ["home", "menuLogin", "menuLogin"] as const) {
+    await native.pressBack();
+    await app.shows(screen);
+  }
+  expect(app.log).toContain("No back button functionality needed");
+});
+
+test("a statement that fails is reported, and the back end takes the cache's place", async ({
+  app,
+  native,
+  server,
+}) => {
+  await app.open("perfil");
+  await native.pressBack();
+  await app.shows("home");
+  native.sqlite.files.get(DATABASE)?.exec("DROP TABLE Persona");
+  await app.goOnTo("menors");
+  await expect(app.$(".liniaMenor .nom")).toHaveText(["Laia", "Pol"]);
+  expect(server.routes.filter((route) => route === "GET /persona/7")).toHaveLength(2);
+});
+
+test("native requests end as they do in a browser", async ({ app, native, server }) => {
+  const cases = [
+    [{ status: 401, json: {} }, "Error 401"],
+    [{ text: "<h1>Wi-Fi</h1>" }, "Error 200"],
+    [{ json: null }, "Error"],
+    [{ text: "{", type: "application/json" }, "Error 200"],
+    ["drop", "Sense connexió"],
+  ] as const;
+  await app.open("home");
+  for (const [answer, toast] of cases) {
+    server.answer(RESULTS, answer);
+    await app.tap("#btnResultats");
+    await expect(app.toast).toHaveText(toast);
+    await native.pressBack();
+    await app.shows("home");
+  }
+  expect(server.last(RESULTS)?.url).toContain("?length=100000000&persona%5B%5D=7&persona%5B%5D=12");
+});
+
+test("a lost connection silences the telephone prompt, until a resume finds it back", async ({
+  app,
+  native,
+}) => {
+  await app.open("login");
+  await app.logIn(NEWCOMER);
+  await expect.poll(() => native.alerts).toHaveLength(1);
+  native.alerts.pop()?.dismiss();
+  await app.shows("perfil");
+
+  await native.changeConnection("none");
+  await native.pressBack();
+  await app.shows("home");
+  await app.tap("#btnResultats");
+  await expect(app.toast).toHaveText("Sin conexión");
+  expect(native.alerts).toEqual([]);
+
+  native.connectionType = "wifi";
+  await native.resume();
+  await native.pressBack();
+  await expect.poll(() => native.alerts).toHaveLength(1);
+});
+
+test("the bundle holds nothing of the browser's device or of the sample back end", ({
+  project,
+}) => {
+  const folder = join(project, ASSETS, "assets");
+  const files = readdirSync(folder);
+  const code = files.map((file) => readFileSync(join(folder, file), "latin1")).join();
+  expect(files.join()).not.toMatch(/wasm|sql/i);
+  expect(code).not.toMatch(/backend\.quorvel\.test|example\.com|PublicKeyCredential/);
+});
+
+test("packaging applies the app's settings, can be run again, and fails loudly", ({ project }) => {
+  test.slow();
+  const read = (path: string) => readFileSync(join(project, path), "utf8");
+  const settings = () => [MANIFEST, "ios/App/App/Info.plist"].map(read);
+  const [manifest = "", plist] = settings();
+  for (const setting of [
+    'allowBackup="false"',
+    'usesCleartextTraffic="false"',
+    'screenOrientation="portrait"',
+  ]) {
+    expect(manifest).toContain(setting);
+  }
+  expect(plist).toMatch(/Quorvel Test.*NSFaceIDUsageDescription/s);
+  expect(plist).not.toContain("Landscape");
+  expect(read("android/app/build.gradle")).toContain('applicationId "es.quorvel.test"');
+
+  expect(runPackaging(project, BACKEND).status).toBe(0);
+  expect(settings()).toEqual([manifest, plist]);
+
+  expect(runPackaging(project)).toMatchObject({
+    status: 1,
+    stderr: expect.stringContaining("BACKEND_HOST="),
+  });
+  writeFileSync(join(project, MANIFEST), manifest.replaceAll("activity", "service"));
+  expect(runPackaging(project, BACKEND)).toMatchObject({
+    status: 1,
+    stderr: expect.stringContaining("screenOrientation"),
+  });
+});
