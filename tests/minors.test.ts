@@ -90,6 +90,16 @@ test("a holder without minors is told so, from the cache", async ({ app, server 
   expect(server.received).toHaveLength(3);
 });
 
+test("a minor that the login lists without a tutor is still the holder's", async ({
+  app,
+  server,
+}) => {
+  const menors = [{ id: 12, nom: "Laia" }, null, { id: 15, nom: "Pol", tutorId: 7 }];
+  server.answer("GET /persona/7", { json: { persona: { id: 7, telefon: "600", menors } } });
+  await app.open("menors");
+  await expect(app.$(NAMES)).toHaveText(["Laia", "Pol"]);
+});
+
 test("after a failed cache write the list comes from the back end", async ({ app }) => {
   await app.spoilCacheWrite("Nil", "FAIL, 'disk full'");
   await app.open("menorCrear");

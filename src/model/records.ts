@@ -56,8 +56,11 @@ export function isUsuari(value: unknown): value is Usuari {
   return isRecord(value) && isScalar(value.PersonaId);
 }
 
+/** The cache finds minors by `tutorId`, so one that comes without it takes the holder's id. */
 export function menorsOf(persona: Persona): Persona[] {
-  return recordsOf(persona.menors).filter(isPersona);
+  return recordsOf(persona.menors)
+    .filter(isPersona)
+    .map((menor) => (isScalar(menor.tutorId) ? menor : { ...menor, tutorId: persona.id }));
 }
 
 /** Every request carries the token, so one that fits no HTTP header would block even the login. */
