@@ -19,12 +19,22 @@ for (const [from, ...through] of WAYS_BACK) {
 
 test("Back on the entry menu only logs, however often it is pressed", async ({ app }) => {
   await app.start();
-  for (const presses of [1, 2, 3, 4, 5]) {
-    await app.pressBack();
-    await expect
-      .poll(() => app.log.filter((line) => line === "No back button functionality needed"))
-      .toHaveLength(presses);
+  for (let press = 0; press < 20; press++) await app.pressBack();
+  expect(app.log.filter((line) => line === "No back button functionality needed")).toHaveLength(20);
+  await app.shows("menuLogin");
+});
+
+test("Back pressed twice in quick succession aborts no request", async ({ app, page, server }) => {
+  const template = server.stall("menuLogin.tpl");
+  await page.goto(server.origin);
+  await template.arrived;
+  for (let round = 0; round < 30; round++) {
+    await page.mouse.click(1, 1);
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => document.head.animate(null, 50).finished.then(() => {}));
   }
+  template.release();
   await app.shows("menuLogin");
 });
 

@@ -115,7 +115,13 @@ export class App {
 
   /** Presses the back key. */
   async pressBack(): Promise<void> {
-    await this.page.evaluate(() => history.back());
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((pressed) => {
+          addEventListener("popstate", () => pressed(), { once: true });
+          history.back();
+        }),
+    );
   }
 
   /** Presses the back key once for each screen that it should lead through. */

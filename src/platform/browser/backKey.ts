@@ -1,18 +1,23 @@
-/** Spare history entries: more than one, so that a quick second Back stays in the app too. */
-const SPARE_ENTRIES = 3;
+/** History entries for Back to use up: more than the longest way back through the app. */
+const SPARE_ENTRIES = 8;
 
 const currentDepth = (): number => (typeof history.state === "number" ? history.state : 0);
 
-/** Turns the browser's Back into a key press that never leaves the page. */
+/** Turns the browser's Back into a key press that does not leave the page. */
 export function onHistoryBack(handler: () => void): void {
   let depth = currentDepth();
-  while (depth < SPARE_ENTRIES) history.pushState(++depth, "");
+  const refill = () => {
+    while (depth < SPARE_ENTRIES) history.pushState(++depth, "");
+  };
 
   addEventListener("popstate", () => {
     const wentBack = currentDepth() < depth;
     depth = currentDepth();
-    // Forward again rather than a new entry: Back skips entries pushed without a user's gesture.
-    if (depth < SPARE_ENTRIES) history.go(SPARE_ENTRIES - depth);
+    if (depth <= 1) refill();
     if (wentBack) handler();
   });
+  // On a tap rather than after each Back: browsers skip entries pushed without a gesture, and
+  // going forward again can cross a second Back, which aborts every request under way.
+  addEventListener("click", refill);
+  refill();
 }
