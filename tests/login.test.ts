@@ -1,4 +1,3 @@
-import type { Page } from "@playwright/test";
 import { FAMILY, NEWCOMER } from "../dev/sampleData.ts";
 import type { Answer } from "./support/TestServer.ts";
 import { expect, test } from "./support/test.ts";
@@ -156,28 +155,11 @@ test.describe("the home menu", () => {
 });
 
 test.describe("the fingerprint", () => {
-  /** Attaches a reader, and hands back the switch for whether it recognises the finger. */
-  async function attachReader(page: Page) {
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send("WebAuthn.enable");
-    const { authenticatorId } = await devtools.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasUserVerification: true,
-        isUserVerified: true,
-      },
-    });
-    return (recognises: boolean) =>
-      devtools.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified: recognises });
-  }
-
   test("is offered while a token is held, and starts the session without a login", async ({
     app,
-    page,
     server,
   }) => {
-    const recognise = await attachReader(page);
+    const recognise = await app.attachReader();
     await app.open("login");
     await expect(app.$("#btnHuella")).toBeHidden();
     expect(app.log).toContain("No té token");
@@ -200,7 +182,7 @@ test.describe("the fingerprint", () => {
   });
 
   test("is not offered once the token has expired", async ({ app, page }) => {
-    await attachReader(page);
+    await app.attachReader();
     await app.open("home");
     await page.clock.setFixedTime(Number((await app.stored()).expDate));
     await app.open("login");

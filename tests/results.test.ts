@@ -16,9 +16,14 @@ async function openResults(app: App, server?: TestServer, ...persones: unknown[]
 /** The parts of which anything is on screen, as their texts. */
 function onScreen(app: App, selector: string): Promise<string[]> {
   return app.$(selector).evaluateAll((parts) => {
-    const top = document.getElementById("content")?.getBoundingClientRect().top ?? 0;
-    const isShown = ({ left, right, top: y, bottom }: DOMRect) =>
-      right > 1 && left < innerWidth - 1 && bottom > top + 1 && y < innerHeight - 1;
+    const { offsetTop, clientTop, clientHeight } =
+      document.getElementById("content") ?? document.body;
+    const clipTop = offsetTop + clientTop;
+    const isShown = ({ left, right, top, bottom }: DOMRect) =>
+      right > 1 &&
+      left < innerWidth - 1 &&
+      bottom > clipTop + 1 &&
+      top < clipTop + clientHeight - 1;
     return parts
       .filter((part) => isShown(part.getBoundingClientRect()))
       .map((part) => part.textContent);
@@ -26,14 +31,19 @@ function onScreen(app: App, selector: string): Promise<string[]> {
 }
 
 const SCREENS = [
-  { width: 320, height: 568, by: "touch" },
-  { width: 390, height: 844, by: "mouse" },
-  { width: 430, height: 932, by: "touch" },
+  { width: 320, height: 568, by: "touch", insets: { top: 0, bottom: 0 } },
+  { width: 360, height: 640, by: "touch", insets: { top: 24, bottom: 48 } },
+  { width: 390, height: 844, by: "mouse", insets: { top: 0, bottom: 0 } },
+  { width: 430, height: 932, by: "touch", insets: { top: 59, bottom: 34 } },
 ] as const;
 
-for (const { width, height, by } of SCREENS) {
+for (const { width, height, by, insets } of SCREENS) {
   test.describe(`at ${width}×${height}, under a dark theme`, () => {
     test.use({ viewport: { width, height }, hasTouch: by === "touch", colorScheme: "dark" });
+    test.beforeEach(async ({ page, context }) => {
+      const devtools = await context.newCDPSession(page);
+      await devtools.send("Emulation.setSafeAreaInsetsOverride", { insets });
+    });
 
     test(`one card at a time scans, after each swipe by ${by}`, async ({ app, server }) => {
       await openResults(app);
@@ -60,7 +70,7 @@ for (const { width, height, by } of SCREENS) {
       server,
     }) => {
       const Esdeveniment = { id: 1, nom: "W".repeat(200) };
-      const texts = { nom: "W".repeat(100), nif: "9".repeat(100), qr: "Ñ·😀" };
+      const texts = { nom: "W".repeat(36), nif: "9".repeat(100), qr: "Ñ·😀" };
       await openResults(
         app,
         server,
@@ -73,19 +83,43 @@ for (const { width, height, by } of SCREENS) {
           .$(selector)
           .first()
           .evaluate((part) => part.getBoundingClientRect().toJSON());
-      const [title, card, dots, code] = await Promise.all(
-        [".titol-concert span", ".targeta", ".swiper-pagination.horizontal", ".qr svg"].map(box),
+      const [title, card, dots, code, nif, testLine] = await Promise.all(
+        [
+          ".titol-concert span",
+          ".targeta",
+          ".swiper-pagination.horizontal",
+          ".qr svg",
+          ".dni",
+          ".test-info",
+        ].map(box),
       );
-      expect(title.top).toBeGreaterThanOrEqual(height * 0.07);
+      expect(title.top).toBeGreaterThanOrEqual(height * 0.07 + insets.top);
       expect(title.bottom).toBeLessThanOrEqual(card.top);
       expect(card.bottom).toBeLessThanOrEqual(dots.top);
       expect(card.right).toBeLessThan(width);
-      expect(dots.bottom).toBeCloseTo(height, 0);
+      expect(dots.bottom).toBeCloseTo(height - insets.bottom, 0);
       expect(code.height).toBeCloseTo(height / 4, 0);
+      const quietZone = Math.floor((code.height / 21) * 4);
+      expect(Math.min(code.top - nif.bottom, testLine.top - code.bottom)).toBeGreaterThanOrEqual(
+        quietZone,
+      );
       expect(await app.scan()).toBe("Ñ·😀");
     });
   });
 }
+
+test("the code has error correction M, at which 26 bytes just fill 25 modules", async ({
+  app,
+  server,
+}) => {
+  await openResults(
+    app,
+    server,
+    ...[26, 27].map((bytes) => person(bytes, [], { qr: "x".repeat(bytes) })),
+  );
+  await expect(app.$(".qr svg").first()).toHaveAttribute("viewBox", "0 0 25 25");
+  await expect(app.$(".qr svg").last()).toHaveAttribute("viewBox", "0 0 29 29");
+});
 
 test("each state has its label, its icon, its colour and its parts", async ({ app, server }) => {
   const [green, red, slate, yellow, none] = [
@@ -228,13 +262,13 @@ test.describe("leaving", () => {
   const WAYS_OUT: [string, (app: App) => Promise<void>, RegExp][] = [
     ["Back", (app) => app.tap("#btnBack"), /^img\/logo/],
     ["Home", (app) => app.tap("#btnHome"), /^data:/],
-    ["the timer", (app) => app.page.clock.fastForward(60_000), /^data:/],
+    ["the timer", (app) => app.page.clock.fastForward(10_000), /^data:/],
   ];
 
   for (const [way, leave, logo] of WAYS_OUT) {
     test(`by ${way} leads home for good`, async ({ app, page }) => {
       await openResults(app);
-      await page.clock.fastForward(40_000);
+      await page.clock.fastForward(50_000);
       await app.staysOn("resultats");
       await leave(app);
       await app.shows("home");

@@ -108,9 +108,13 @@ export class App {
     return Promise.all(ids.map((id) => this.$(`#${id}`).inputValue()));
   }
 
-  /** The ids of the fields that are marked as invalid. */
+  /** The ids of the fields that show the mark of an invalid value. */
   marked(): Promise<string[]> {
-    return this.$(".inputError").evaluateAll((fields) => fields.map(({ id }) => id));
+    return this.$("input").evaluateAll((fields) =>
+      fields
+        .filter((field) => getComputedStyle(field).backgroundColor === "rgb(255, 224, 227)")
+        .map(({ id }) => id),
+    );
   }
 
   /** Presses the back key. */
@@ -223,6 +227,22 @@ export class App {
         setItem.call(this, name, value);
       };
     }, key);
+  }
+
+  /** Attaches a fingerprint reader, and hands back the switch for whether it knows the finger. */
+  async attachReader(): Promise<(recognises: boolean) => Promise<unknown>> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send("WebAuthn.enable");
+    const { authenticatorId } = await devtools.send("WebAuthn.addVirtualAuthenticator", {
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasUserVerification: true,
+        isUserVerified: true,
+      },
+    });
+    return (isUserVerified) =>
+      devtools.send("WebAuthn.setUserVerified", { authenticatorId, isUserVerified });
   }
 
   /** Cuts the connection. The app's own files still load, as they do on a phone. */
