@@ -10,7 +10,7 @@
   </p>
   <p>
     Per a qualsevol consulta, pots escriure a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>.
+    href="mailto:info@quorvel.example">info@quorvel.example</a>.
   </p>
   <p>Llegeix els Termes amb atenció: <b>l'ús del servei implica que els acceptes</b>.</p>
   <h2>1. Sobre el servei</h2>
@@ -52,7 +52,7 @@
     <li>fer-se passar per una altra persona;</li>
     <li>cedir el compte o un codi QR a tercers;</li>
     <li>alterar o falsificar un resultat;</li>
-    <li>accedir a dades alienes o perjudicar el funcionament del servei.</li>
+    <li>accedir a dades alienes ni perjudicar el funcionament del servei.</li>
   </ul>
   <h2>Com funciona l'App</h2>
   <h3>3.1 Resultats</h3>
@@ -88,7 +88,7 @@
   <h2>Finalització del servei</h2>
   <p>
     L'Usuari pot donar-se de baixa en qualsevol moment escrivint a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>. Quorvel pot suspendre
+    href="mailto:info@quorvel.example">info@quorvel.example</a>. Quorvel pot suspendre
     un compte que incompleixi els Termes i pot posar fi al servei amb un preavís raonable.
   </p>
   <h2>Propietat intel·lectual i industrial</h2>
@@ -107,7 +107,7 @@
   <p>
     L'Usuari pot exercir els drets d'<b>accés, rectificació, supressió, limitació, oposició i
     portabilitat</b> escrivint a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>, i pot reclamar davant
+    href="mailto:info@quorvel.example">info@quorvel.example</a>, i pot reclamar davant
     l'Agència Espanyola de Protecció de Dades (<a href="https://www.aepd.es" target="_blank"
     rel="noopener noreferrer">www.aepd.es</a>).
   </p>

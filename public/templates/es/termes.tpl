@@ -10,7 +10,7 @@
   </p>
   <p>
     Para cualquier consulta, puedes escribir a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>.
+    href="mailto:info@quorvel.example">info@quorvel.example</a>.
   </p>
   <p>Lee los Términos con atención: <b>el uso del servicio implica que los aceptas</b>.</p>
   <h2>1. Sobre el servicio</h2>
@@ -52,7 +52,7 @@
     <li>hacerse pasar por otra persona;</li>
     <li>ceder la cuenta o un código QR a terceros;</li>
     <li>alterar o falsificar un resultado;</li>
-    <li>acceder a datos ajenos o perjudicar el funcionamiento del servicio.</li>
+    <li>acceder a datos ajenos ni perjudicar el funcionamiento del servicio.</li>
   </ul>
   <h2>Cómo funciona la App</h2>
   <h3>3.1 Resultados</h3>
@@ -89,7 +89,7 @@
   <h2>Finalización del servicio</h2>
   <p>
     El Usuario puede darse de baja en cualquier momento escribiendo a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>. Quorvel puede suspender
+    href="mailto:info@quorvel.example">info@quorvel.example</a>. Quorvel puede suspender
     una cuenta que incumpla los Términos y puede poner fin al servicio con un preaviso
     razonable.
   </p>
@@ -109,7 +109,7 @@
   <p>
     El Usuario puede ejercer los derechos de <b>acceso, rectificación, supresión, limitación,
     oposición y portabilidad</b> escribiendo a <a
-    href="mailto:contacte@quorvel.example">contacte@quorvel.example</a>, y puede reclamar ante
+    href="mailto:info@quorvel.example">info@quorvel.example</a>, y puede reclamar ante
     la Agencia Española de Protección de Datos (<a href="https://www.aepd.es" target="_blank"
     rel="noopener noreferrer">www.aepd.es</a>).
   </p>
