@@ -19,6 +19,24 @@ async function stallNewMinor(app: App, server: TestServer) {
   return sendStalled(server, "POST /persona", () => app.tap("#btnConfirmar"));
 }
 
+async function stallProfile(app: App, server: TestServer, route = "PUT /persona/7") {
+  await app.open("perfil");
+  await app.fill({ telefon: "611" });
+  await app.$("#marketing").check();
+  return sendStalled(server, route, () => app.tap("#btnConfirmar"));
+}
+
+async function stallReset(app: App, server: TestServer) {
+  await app.goOnTo("recuperarContrasenya");
+  await app.fill({ email: FAMILY.email });
+  return sendStalled(server, "POST /auth/reset-password", () => app.tap("#btnEnviar"));
+}
+
+async function stallRegistration(app: App, server: TestServer) {
+  await app.open("registre");
+  return sendStalled(server, "POST /register", () => submitRegistration(app));
+}
+
 /** From the home menu, logs in as the other sample holder, who has been given a telephone. */
 async function switchHolder(app: App, server: TestServer) {
   Object.assign(server.backend.data.persons[3] ?? {}, { telefon: "699" });
@@ -34,15 +52,19 @@ async function expectOtherHolderIntact(app: App, server: TestServer) {
   await expect(app.$(".nom")).toHaveText(["Jordi García Vidal"]);
   expect(server.last(RESULTS)?.query.getAll("persona[]")).toEqual(["21"]);
   await app.backTo("home");
+  app.log.length = 0;
   await app.goOnTo("perfil");
+  expect(app.log.filter((line) => line.includes('"id"'))).toEqual(['{"id":21,"tutorId":null}']);
   expect(await app.values("nom", "idioma")).toEqual(["Jordi", "es"]);
   await expect(app.$("#marketing")).not.toBeChecked();
 }
 
 test("a late save is stored and confirmed, and builds a whole minors list", async ({
   app,
+  page,
   server,
 }) => {
+  await page.clock.install();
   const release = await stallNewMinor(app, server);
   await app.backTo("menors", "home");
   await app.goOnTo("resultats");
@@ -51,37 +73,84 @@ test("a late save is stored and confirmed, and builds a whole minors list", asyn
   await app.shows("menors");
   await expect(app.$(".liniaMenor .nom")).toHaveText(["Laia", "Pol", "Nil"]);
   await expect(app.$("#btnHome")).toBeHidden();
+  await page.clock.fastForward(60_000);
+  await app.staysOn("menors");
 });
 
 test("a late save builds nothing once the holder is out", async ({ app, server }) => {
-  const release = await stallNewMinor(app, server);
+  const releaseProfile = await stallProfile(app, server);
+  await app.backTo("home");
+  await app.goOnTo("menors");
+  await app.goOnTo("menorModificar");
+  const releaseMinor = await sendStalled(server, "PUT /persona/12", () => app.tap("#btnConfirmar"));
   await app.backTo("menors", "home", "menuLogin");
-  release();
-  await app.dismissAlert();
-  await app.staysOn("menuLogin");
+  for (const release of [releaseProfile, releaseMinor]) {
+    release();
+    await app.dismissAlert();
+    await app.staysOn("menuLogin");
+  }
 });
 
-test("a late save of a minor stays out of a later login's cache", async ({ app, server }) => {
+test("a late failure is reported, and leaves the overlay to the save that runs now", async ({
+  app,
+  server,
+}) => {
+  server.refuse("POST /persona", 504);
+  const release = await stallNewMinor(app, server);
+  await app.backTo("menors");
+  await app.goOnTo("menorCrear");
+  await app.fill(NEW_MINOR);
+  await sendStalled(server, "POST /persona", () => app.tap("#btnConfirmar"));
+  release();
+  await expect(app.toast).toHaveText("Error 504");
+  await app.atRest();
+  await expect(app.overlay).toBeVisible();
+});
+
+test("a late save of the profile does not undo a newer one", async ({ app, server }) => {
+  const release = await stallProfile(app, server);
+  await app.backTo("home");
+  await app.goOnTo("perfil");
+  await app.fill({ telefon: "622" });
+  await app.tap("#btnConfirmar");
+  await app.dismissAlert();
+  release();
+  await app.staysOn("home");
+  await app.goOnTo("perfil");
+  await expect(app.$("#telefon")).toHaveValue("622");
+  expect(server.last("PUT /usuari/1")?.body).toMatchObject({ marketing: 0 });
+});
+
+test("a late save of the profile is completed under the same holder's next login", async ({
+  app,
+  server,
+}) => {
+  const release = await stallProfile(app, server);
+  await app.backTo("home", "menuLogin");
+  await app.goOnTo("login");
+  await app.goOnTo("home");
+  release();
+  await app.dismissAlert("Perfil", "Dades desades", "Accepta");
+  expect(server.last("PUT /usuari/1")?.body).toMatchObject({ marketing: 1 });
+});
+
+test("a late save of a minor leaves a later login alone", async ({ app, server }) => {
   const release = await stallNewMinor(app, server);
   await app.backTo("menors", "home");
   await switchHolder(app, server);
   release();
   await app.dismissAlert();
-  await app.staysOn("home");
-
-  await app.goOnTo("perfil");
-  expect(app.log.filter((line) => line.includes('"id"'))).toEqual(['{"id":21,"tutorId":null}']);
+  await expectOtherHolderIntact(app, server);
 });
 
 for (const route of ["PUT /persona/7", "PUT /usuari/1"]) {
   test(`a late ${route} leaves a later login alone`, async ({ app, server }) => {
-    await app.open("perfil");
-    await app.$("#marketing").check();
-    const release = await sendStalled(server, route, () => app.tap("#btnConfirmar"));
+    const release = await stallProfile(app, server, route);
     await app.backTo("home");
     await switchHolder(app, server);
     release();
     if (route === "PUT /usuari/1") await app.dismissAlert();
+    else await expect(app.toast).toHaveText("Error");
     await expectOtherHolderIntact(app, server);
     expect(server.routes.findLast((sent) => sent.startsWith("PUT"))).toBe(route);
   });
@@ -115,8 +184,7 @@ test("a late registration ends on a whole login screen, even from the menu's ope
   app,
   server,
 }) => {
-  await app.open("registre");
-  const release = await sendStalled(server, "POST /register", () => submitRegistration(app));
+  const release = await stallRegistration(app, server);
   await app.pressBack();
   await expect(app.$("#loginLogo")).toBeAttached();
   release();
@@ -128,11 +196,8 @@ test("a late registration ends on a whole login screen, even from the menu's ope
 
 for (const stage of ["under way", "complete"]) {
   test(`a late reset leaves alone a later login that is ${stage}`, async ({ app, server }) => {
-    await app.open("recuperarContrasenya");
-    await app.fill({ email: FAMILY.email });
-    const releaseReset = await sendStalled(server, "POST /auth/reset-password", () =>
-      app.tap("#btnEnviar"),
-    );
+    await app.open("login");
+    const releaseReset = await stallReset(app, server);
     await app.backTo("login");
     const releaseLogin = await sendStalled(server, "POST /login", () => app.logIn());
     if (stage === "complete") {
@@ -150,3 +215,46 @@ for (const stage of ["under way", "complete"]) {
     await expect(app.$(".targeta")).toHaveCount(9);
   });
 }
+
+test("a late registration leaves a later login alone", async ({ app, server }) => {
+  const release = await stallRegistration(app, server);
+  await app.backTo("menuLogin");
+  await app.goOnTo("login");
+  await app.goOnTo("home");
+  release();
+  await app.dismissAlert();
+  await app.staysOn("home");
+  expect(await app.stored()).toHaveProperty("token");
+});
+
+test("a late registration leaves nothing typed behind for the next form", async ({
+  app,
+  server,
+}) => {
+  const release = await stallRegistration(app, server);
+  await app.backTo("menuLogin");
+  await app.goOnTo("registre");
+  await app.fill({ nom: "Núria" });
+  await app.goOnTo("termes");
+  release();
+  await app.dismissAlert();
+  await app.tap("#btnRegistrateAqui u");
+  await expect(app.$("#nom")).toHaveValue("");
+});
+
+test("a late reset still forgets a token that the back end has refused", async ({
+  app,
+  server,
+}) => {
+  await app.attachReader();
+  await app.store({ token: "stale", expDate: Date.now() + 3_600_000 });
+  await app.open("login");
+  await expect(app.toast).toHaveText("Error 401");
+  const release = await stallReset(app, server);
+  await app.backTo("login");
+  await expect.poll(() => server.routes.at(-1)).toBe("GET /usuari");
+  await app.shows("login");
+  release();
+  await app.dismissAlert();
+  await expect.poll(() => app.stored()).toEqual({ idioma: "ca" });
+});

@@ -10,7 +10,7 @@ interface State {
 
   /** Sent with every request while it is held. */
   token?: string;
-  /** Rises with every login, so that late work can tell that its session is over. */
+  /** Rises whenever a login replaces the token or the records, so that late work can tell. */
   loginCount: number;
   /** The holder's person id. */
   id?: Id;

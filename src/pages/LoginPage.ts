@@ -98,7 +98,6 @@ export class LoginPage extends ScreenPage {
 
   /** On success the overlay stays up, until the home menu takes it down. */
   private async IniciarSessio(): Promise<void> {
-    SessionState.loginCount++;
     Utils.showLoading();
     if (!(await this.readAccount()) || !(await this.readFamily())) return;
     refillCache();
@@ -114,6 +113,7 @@ export class LoginPage extends ScreenPage {
       return false;
     }
 
+    SessionState.loginCount++;
     SessionState.usuari = usuari;
     SessionState.id = usuari.PersonaId;
     await Traduccio.init();
@@ -123,7 +123,7 @@ export class LoginPage extends ScreenPage {
 
   private async readFamily(): Promise<boolean> {
     const res = await this.whileShowing(PersonaProvider.getPersona(held("id")));
-    const persona = personaOrReport(res);
+    const persona = personaOrReport(res, this.visit);
     if (!persona) return false;
 
     SessionState.persona = persona;

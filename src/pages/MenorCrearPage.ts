@@ -17,6 +17,6 @@ export class MenorCrearPage extends MenorFormPage {
   }
 
   protected async send(values: MinorFields): Promise<Persona | undefined> {
-    return personaOrReport(await PersonaProvider.crearPersona(values));
+    return personaOrReport(await PersonaProvider.crearPersona(values), this.visit);
   }
 }

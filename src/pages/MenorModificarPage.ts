@@ -22,6 +22,6 @@ export class MenorModificarPage extends MenorFormPage {
 
   protected async send(values: MinorFields): Promise<Persona | undefined> {
     const res = await PersonaProvider.modificarPersona(Object.assign(this.menor, values));
-    return ErrorHandler.mostraErrorRes(res) ? undefined : this.menor;
+    return ErrorHandler.mostraErrorRes(res, this.visit) ? undefined : this.menor;
   }
 }

@@ -1,4 +1,5 @@
 import type { Persona, Usuari } from "../model/records.ts";
+import type { Result } from "../model/result.ts";
 import { held, SessionState } from "../model/SessionState.ts";
 import { element, input, select } from "../platform/ui/dom.ts";
 import { PersonaProvider } from "../provider/PersonaProvider.ts";
@@ -16,6 +17,9 @@ import { returnAfterSave, watchForLogin, watchRecord } from "./shared/session.ts
 import { birthDateWithinLimits, passesAll, required } from "./shared/validation.ts";
 
 const PERSON_FIELDS = ["nom", "cognom", "telefon", "dataNaixement", "nif"];
+
+/** Saves by number, because Back lets the holder begin another while one still hangs. */
+const saves = { begun: 0, newestAccepted: 0 };
 
 /** The holder's own data. Telephone, birth date, language and consent can be changed. */
 export class PerfilPage extends ScreenPage {
@@ -43,7 +47,8 @@ export class PerfilPage extends ScreenPage {
   private async loadHolder(): Promise<Persona | undefined> {
     const unchanged = watchRecord("persona");
     const cached = await cachedHolder();
-    const persona = cached ?? personaOrReport(await PersonaProvider.getPersona(held("id")));
+    const persona =
+      cached ?? personaOrReport(await PersonaProvider.getPersona(held("id")), this.visit);
     if (persona && (this.showing || unchanged())) {
       SessionState.persona = persona;
       if (!cached) cachePersona(persona);
@@ -72,33 +77,39 @@ export class PerfilPage extends ScreenPage {
     const edits = Object.fromEntries(PERSON_FIELDS.map((id) => [id, typed(id)]));
     const preferences = { idioma: select("idioma").value, marketing: ticked("marketing") };
     Utils.showLoading();
-    await save({ ...held("persona"), ...edits }, { ...held("usuari"), ...preferences });
+    await this.save({ ...held("persona"), ...edits }, { ...held("usuari"), ...preferences });
+  }
+
+  /**
+   * Each record is held only once its own request has succeeded. On success the overlay stays up,
+   * until the home menu takes it down.
+   */
+  private async save(persona: Persona, usuari: Usuari): Promise<void> {
+    const loggedInAgain = watchForLogin();
+    const number = ++saves.begun;
+    /** False when the request failed, or a newer save has overtaken this one. */
+    const succeeds = async (request: Promise<Result>) =>
+      !ErrorHandler.mostraErrorRes(await request, this.visit) && number >= saves.newestAccepted;
+
+    if (!(await succeeds(PersonaProvider.modificarPersona(persona)))) return;
+    saves.newestAccepted = number;
+    if (!loggedInAgain()) SessionState.persona = persona;
+    const cached = loggedInAgain() || cachePersona(persona);
+
+    // Under another holder's login the second request would go out with their token.
+    if (held("id") !== usuari.PersonaId) return ErrorHandler.giveUp(this.visit);
+    if (!(await succeeds(UsuariProvider.modificarUsuari(usuari)))) return;
+    if (!loggedInAgain()) {
+      SessionState.usuari = usuari;
+      Traduccio.adopt(usuari.idioma);
+    }
+    await cached;
+    await showAlert("dadesDesades", "perfil");
+    returnAfterSave("home", loggedInAgain);
   }
 }
 
 function hasConsented(): boolean {
   const { marketing } = held("usuari");
   return typeof marketing !== "object" && Boolean(Number(marketing));
-}
-
-/**
- * Each record is held only once its own request has succeeded. On success the overlay stays up,
- * until the home menu takes it down.
- */
-async function save(persona: Persona, usuari: Usuari): Promise<void> {
-  const loggedInAgain = watchForLogin();
-  if (ErrorHandler.mostraErrorRes(await PersonaProvider.modificarPersona(persona))) return;
-  // The second request would go out with the token of that later login.
-  if (loggedInAgain()) return;
-  SessionState.persona = persona;
-  const cached = cachePersona(persona);
-
-  if (ErrorHandler.mostraErrorRes(await UsuariProvider.modificarUsuari(usuari))) return;
-  if (!loggedInAgain()) {
-    SessionState.usuari = usuari;
-    Traduccio.adopt(usuari.idioma);
-  }
-  await cached;
-  await showAlert("dadesDesades", "perfil");
-  returnAfterSave("home", loggedInAgain);
 }

@@ -1,17 +1,19 @@
 import { type Failure, isFailure, type Result } from "../model/result.ts";
 import type { MessageKey } from "../widgets/messages.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
+import { Router } from "./Router.ts";
 import { Utils } from "./Utils.ts";
 
 /** The statuses that have a message of their own. */
 export type StatusMessages = Record<number, MessageKey>;
 
+/** A caller whose screen may be gone passes its `visit`: the overlay is another screen's by then. */
 export class ErrorHandler {
   /** Reports a failure and takes the overlay down; true tells the caller to stop. */
-  static mostraErrorRes(res: Result): res is Failure {
+  static mostraErrorRes(res: Result, visit = Router.visit): res is Failure {
     if (!isFailure(res)) return false;
     ErrorHandler.showFailure(res, { 0: "sinConexion" });
-    Utils.hideLoading();
+    if (!visit.aborted) Utils.hideLoading();
     return true;
   }
 
@@ -23,8 +25,8 @@ export class ErrorHandler {
   }
 
   /** Reports a step that cannot go on, as after an answer that lacks what it needs. */
-  static giveUp(): void {
+  static giveUp(visit = Router.visit): void {
     Utils.showToastError(Traduccio.text("error"));
-    Utils.hideLoading();
+    if (!visit.aborted) Utils.hideLoading();
   }
 }

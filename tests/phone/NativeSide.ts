@@ -35,6 +35,8 @@ export class NativeSide {
   readonly calls: { name: string; options: Options }[] = [];
   /** The alerts on screen. */
   readonly alerts: { options: Options; dismiss(): void }[] = [];
+  /** What a plugin's method, by name, waits for before it answers. */
+  readonly delays = new Map<string, Promise<void>>();
   connectionType: "wifi" | "none" = "wifi";
   finger: "recognised" | "cancelled" | "none enrolled" = "recognised";
 
@@ -146,7 +148,7 @@ export class NativeSide {
       this.listeners.push({ event: options.eventName, pluginId, callbackId });
       return;
     }
-    const outcome = await Promise.resolve()
+    const outcome = await Promise.resolve(this.delays.get(methodName))
       .then(() => this.plugins[pluginId]?.[methodName]?.(options))
       .then(
         (data) => ({ success: true, data }),

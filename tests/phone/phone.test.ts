@@ -116,6 +116,36 @@ test("a login keeps its token in the Keystore, for the fingerprint after a resta
   await expect.poll(() => app.scan()).toBe("https://pass.quorvel.test/7");
 });
 
+for (const method of ["internalSetItem", "internalAuthenticate"]) {
+  test(`a login that is left during ${method} asks the back end nothing more`, async ({
+    app,
+    native,
+    server,
+  }) => {
+    await app.open(method === "internalAuthenticate" ? "home" : "menuLogin");
+    await app.start();
+    const callsBefore = native.calls.length;
+    let answer = () => {};
+    native.delays.set(
+      method,
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await app.goOnTo("login");
+    if (method === "internalSetItem") await app.logIn();
+    await expect.poll(() => native.calls.slice(callsBefore).at(-1)?.name).toContain(method);
+    await native.pressBack();
+    await app.shows("menuLogin");
+
+    const requests = server.routes;
+    answer();
+    await app.staysOn("menuLogin");
+    expect(server.routes).toEqual(requests);
+    expect(native.keystore.has("capacitor-storage_expDate")).toBe(true);
+  });
+}
+
 test("a new minor goes through the native alert into the cache, and Back never closes the app", async ({
   app,
   native,

@@ -34,13 +34,14 @@ export function returnAfterSave(to: Destination, loggedInAgain: LoginWatch): voi
   if (!loggedInAgain() && LOGGED_IN_SCREENS.has(SessionState.actualPage)) Router.go({ to });
 }
 
-/** Forgets the token and shows the login screen. A later login is left alone. */
+/** Forgets the token and shows the login screen. A later login, even one under way, is left alone. */
 export async function endSession(loggedInAgain: LoginWatch): Promise<void> {
+  const overtaken = () =>
+    loggedInAgain() || (SessionState.actualPage === "login" && Utils.isLoading());
   for (const key of ["token", "expDate"] as const) {
-    if (!loggedInAgain()) await SharedPreferences.deleteKey(key);
+    if (!overtaken()) await SharedPreferences.deleteKey(key);
   }
-  if (loggedInAgain()) return;
+  if (overtaken()) return;
   delete SessionState.token;
-  const loginUnderWay = SessionState.actualPage === "login" && Utils.isLoading();
-  if (!loginUnderWay) Router.go({ to: "login" });
+  Router.go({ to: "login", last: () => delete SessionState.campsForm });
 }
