@@ -21,6 +21,7 @@ test("a login stores the session and adopts the account's language", async ({
   await app.shows("home");
 
   await expect(app.$("#btnResultats")).toHaveText("MIS RESULTADOS");
+  await expect(app.$("#btnBack")).toHaveAccessibleName("Atrás");
   expect(server.received).toMatchObject([
     {
       body: {

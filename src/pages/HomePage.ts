@@ -1,9 +1,8 @@
 import { asText } from "../model/json.ts";
 import { held, SessionState } from "../model/SessionState.ts";
 import { element } from "../platform/ui/dom.ts";
-import { Utils } from "../utils/Utils.ts";
 import { showAlert } from "./shared/alert.ts";
-import { releaseFrame, showBackButtonOnly } from "./shared/frame.ts";
+import { settleFrame } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 
 /** The hub of the logged-in screens. */
@@ -14,9 +13,7 @@ export class HomePage extends ScreenPage {
 
   protected async build(): Promise<void> {
     await this.loadIntoContent();
-    releaseFrame();
-    Utils.hideLoading();
-    showBackButtonOnly();
+    settleFrame({ pinned: false });
     this.reveal();
     this.on("click", element("btnResultats"), () => this.goTo({ to: "resultats" }));
     this.on("click", element("btnMenors"), () => this.goTo({ to: "menors" }));

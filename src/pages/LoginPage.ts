@@ -8,21 +8,14 @@ import { Login } from "../provider/Login.ts";
 import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { SharedPreferences } from "../provider/SharedPreferences.ts";
 import { UsuariProvider } from "../provider/UsuariProvider.ts";
-import { ErrorHandler, type StatusMessages } from "../utils/ErrorHandler.ts";
+import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
 import { personaOrReport } from "./shared/answers.ts";
 import { typed } from "./shared/fields.ts";
-import { completeFrame, pinFrame, showBackButtonOnly } from "./shared/frame.ts";
+import { completeFrame, settleFrame } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
-
-const FAILURES: StatusMessages = {
-  0: "sinConexion",
-  400: "parametrosIncorrectos",
-  404: "datosIncorrectos",
-  409: "yaEstasRegistrado",
-  504: "timeout",
-};
+import { LOGIN_FAILURES } from "./shared/statusMessages.ts";
 
 /** Starts a session, by e-mail and password or, while a token is held, by fingerprint. */
 export class LoginPage extends ScreenPage {
@@ -35,9 +28,7 @@ export class LoginPage extends ScreenPage {
     const frame = completeFrame();
     fadeIn(document.body, NORMAL);
     await this.loadIntoContent(frame);
-    pinFrame();
-    Utils.hideLoading();
-    showBackButtonOnly();
+    settleFrame({ pinned: true });
     this.comprovarBiometrica();
     this.bindControls();
     await this.whileShowing(this.reveal());
@@ -86,7 +77,7 @@ export class LoginPage extends ScreenPage {
     const res = await this.whileShowing(Login.login({ ...credentials, deviceUuid }));
     if (isFailure(res)) {
       Utils.hideLoading();
-      return ErrorHandler.showFailure(res, FAILURES);
+      return ErrorHandler.showFailure(res, LOGIN_FAILURES);
     }
     if (!isToken(res.token)) return ErrorHandler.giveUp();
 

@@ -21,7 +21,9 @@ export class MenorModificarPage extends MenorFormPage {
   }
 
   protected async send(values: MinorFields): Promise<Persona | undefined> {
-    const res = await PersonaProvider.modificarPersona(Object.assign(this.menor, values));
+    // Unsaved edits do no harm here: the list reads its minors afresh on every visit.
+    Object.assign(this.menor, values);
+    const res = await PersonaProvider.modificarPersona(this.menor);
     return ErrorHandler.mostraErrorRes(res, this.visit) ? undefined : this.menor;
   }
 }

@@ -5,9 +5,9 @@ import { held, SessionState } from "../model/SessionState.ts";
 import { create, element } from "../platform/ui/dom.ts";
 import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { Utils } from "../utils/Utils.ts";
+import { AppBar } from "../widgets/AppBar.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
 import { cachedMinors, cachePersona } from "./shared/cache.ts";
-import { showBackButtonOnly } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 import { watchRecord } from "./shared/session.ts";
 
@@ -18,7 +18,9 @@ export class MenorsPage extends ScreenPage {
   }
 
   protected async build(): Promise<void> {
-    showBackButtonOnly();
+    AppBar.showBackButton();
+    // A late save can lead here straight from the results.
+    AppBar.hideHomeButton();
     await this.loadIntoContent();
     this.on("click", element("btnNouMenor"), () => this.goTo({ to: "menorCrear" }));
     Utils.showLoading();
@@ -31,7 +33,7 @@ export class MenorsPage extends ScreenPage {
     const unchanged = watchRecord("menors");
     const isCurrent = () => this.showing || unchanged();
     const menors = (await cachedMinors()) ?? (await this.fetchMinors(isCurrent));
-    this.hideLoading();
+    Utils.hideLoading(this.visit);
     if (!menors) return Utils.showToastError(Traduccio.text("errorCarregarMenors"));
     if (isCurrent()) SessionState.menors = menors;
     if (this.showing) this.showList(menors);

@@ -3,19 +3,14 @@ import { isFailure } from "../model/result.ts";
 import { SessionState } from "../model/SessionState.ts";
 import { element, input } from "../platform/ui/dom.ts";
 import { Login } from "../provider/Login.ts";
-import { ErrorHandler, type StatusMessages } from "../utils/ErrorHandler.ts";
+import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { showAlert } from "./shared/alert.ts";
 import { typed } from "./shared/fields.ts";
-import { completeFrame, pinFrame, showBackButtonOnly } from "./shared/frame.ts";
+import { completeFrame, settleFrame } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 import { endSession, watchForLogin } from "./shared/session.ts";
-
-const FAILURES: StatusMessages = {
-  0: "sinConexion",
-  400: "parametrosIncorrectos",
-  404: "datosIncorrectos",
-};
+import { RESET_FAILURES } from "./shared/statusMessages.ts";
 
 /** Asks for a password-reset e-mail, which also ends the session held on this device. */
 export class RecuperarContrasenyaPage extends ScreenPage {
@@ -26,9 +21,7 @@ export class RecuperarContrasenyaPage extends ScreenPage {
   protected async build(): Promise<void> {
     document.body.replaceChildren();
     await this.loadIntoContent(completeFrame());
-    pinFrame();
-    Utils.hideLoading();
-    showBackButtonOnly();
+    settleFrame({ pinned: true });
     this.takeCarriedEmail();
     this.on("submit", element("formRecuperarContrasenya"), () => this.onSubmit());
     this.reveal({ fadeContent: false });
@@ -44,8 +37,8 @@ export class RecuperarContrasenyaPage extends ScreenPage {
     const loggedInAgain = watchForLogin();
     Utils.showLoading();
     const res = await Login.reset({ email: typed("email"), deviceUuid: await device.uuid() });
-    this.hideLoading();
-    if (isFailure(res)) return ErrorHandler.showFailure(res, FAILURES, { withStatus: false });
+    Utils.hideLoading(this.visit);
+    if (isFailure(res)) return ErrorHandler.showFailure(res, RESET_FAILURES, { withStatus: false });
     await showAlert("emailPasswordEnviat");
     await endSession(loggedInAgain);
   }

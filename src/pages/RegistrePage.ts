@@ -3,25 +3,19 @@ import { isFailure } from "../model/result.ts";
 import { SessionState } from "../model/SessionState.ts";
 import { element, elementOf, input, select } from "../platform/ui/dom.ts";
 import { Login, type Registration } from "../provider/Login.ts";
-import { ErrorHandler, type StatusMessages } from "../utils/ErrorHandler.ts";
+import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
 import { showAlert } from "./shared/alert.ts";
 import { ticked, typed } from "./shared/fields.ts";
-import { completeFrame, pinFrame, showBackButtonOnly } from "./shared/frame.ts";
+import { completeFrame, settleFrame } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 import { endSession, watchForLogin } from "./shared/session.ts";
+import { REGISTRATION_FAILURES } from "./shared/statusMessages.ts";
 import { birthDateWithinLimits, mark, passesAll, required } from "./shared/validation.ts";
 
 /** The fields that survive a visit to the terms and a language switch. */
 const CARRIED = ["nom", "cognom", "email", "dataNaixement", "nif"];
-
-const FAILURES: StatusMessages = {
-  0: "sinConexion",
-  400: "parametrosIncorrectos",
-  404: "datosIncorrectos",
-  409: "yaEstasRegistrado",
-};
 
 /** Creates an account. It starts no session: the new holder goes on to log in. */
 export class RegistrePage extends ScreenPage {
@@ -31,9 +25,7 @@ export class RegistrePage extends ScreenPage {
 
   protected async build(): Promise<void> {
     await this.loadIntoContent(completeFrame());
-    pinFrame();
-    Utils.hideLoading();
-    showBackButtonOnly();
+    settleFrame({ pinned: true });
     Utils.inicialitzarCampsCalendar(false);
     restoreFields();
     this.bindControls();
@@ -61,8 +53,8 @@ export class RegistrePage extends ScreenPage {
     const loggedInAgain = watchForLogin();
     Utils.showLoading();
     const res = await Login.registrar(body);
-    this.hideLoading();
-    if (isFailure(res)) return ErrorHandler.showFailure(res, FAILURES);
+    Utils.hideLoading(this.visit);
+    if (isFailure(res)) return ErrorHandler.showFailure(res, REGISTRATION_FAILURES);
     await showAlert("usuariRegistratCorrectament");
     await endSession(loggedInAgain);
   }

@@ -11,7 +11,7 @@ import { eventSlides } from "./resultats/slides.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 
 const RETURN_AFTER = 60_000;
-/** The style sheet makes the container taller by as much, so that one step is one screen. */
+/** The container is made taller by as much, so that one step is one screen. */
 const EVENT_SPACING = -500;
 
 /** What the holder shows at the entrance: events from top to bottom, persons side by side. */
@@ -47,6 +47,7 @@ export class ResultatsPage extends ScreenPage {
     elementOf(HTMLElement, ".swiper-wrapper", vertical).append(...eventSlides(events, Date.now()));
 
     if (events.length > 1) {
+      vertical.style.setProperty("--overlap", `${-EVENT_SPACING}px`);
       makeSwipeable(vertical, {
         direction: "vertical",
         spacing: EVENT_SPACING,

@@ -1,5 +1,4 @@
-import { Utils } from "../utils/Utils.ts";
-import { pinFrame } from "./shared/frame.ts";
+import { settleFrame } from "./shared/frame.ts";
 import { ScreenPage } from "./shared/ScreenPage.ts";
 
 /** The terms and conditions. Back is the only way out. */
@@ -11,8 +10,7 @@ export class TermesPage extends ScreenPage {
   protected async build(): Promise<void> {
     window.scrollTo(0, 0);
     await this.loadIntoContent();
-    pinFrame();
-    Utils.hideLoading();
+    settleFrame({ pinned: true });
     this.reveal();
   }
 }

@@ -1,19 +1,18 @@
 import { type Failure, isFailure, type Result } from "../model/result.ts";
 import type { MessageKey } from "../widgets/messages.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
-import { Router } from "./Router.ts";
 import { Utils } from "./Utils.ts";
 
 /** The statuses that have a message of their own. */
 export type StatusMessages = Record<number, MessageKey>;
 
-/** A caller whose screen may be gone passes its `visit`: the overlay is another screen's by then. */
+/** Turns failures into toasts. A `visit` is handed on to `Utils.hideLoading`. */
 export class ErrorHandler {
   /** Reports a failure and takes the overlay down; true tells the caller to stop. */
-  static mostraErrorRes(res: Result, visit = Router.visit): res is Failure {
+  static mostraErrorRes(res: Result, visit?: AbortSignal): res is Failure {
     if (!isFailure(res)) return false;
     ErrorHandler.showFailure(res, { 0: "sinConexion" });
-    if (!visit.aborted) Utils.hideLoading();
+    Utils.hideLoading(visit);
     return true;
   }
 
@@ -25,8 +24,8 @@ export class ErrorHandler {
   }
 
   /** Reports a step that cannot go on, as after an answer that lacks what it needs. */
-  static giveUp(visit = Router.visit): void {
+  static giveUp(visit?: AbortSignal): void {
     Utils.showToastError(Traduccio.text("error"));
-    if (!visit.aborted) Utils.hideLoading();
+    Utils.hideLoading(visit);
   }
 }

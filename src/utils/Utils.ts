@@ -17,8 +17,9 @@ export class Utils {
     setLoading(true);
   }
 
-  static hideLoading(): void {
-    setLoading(false);
+  /** A screen that may have been left passes its `visit`: the overlay is another's by then. */
+  static hideLoading(visit?: AbortSignal): void {
+    if (!visit?.aborted) setLoading(false);
   }
 
   /** Whether the overlay is up, or on its way up. */

@@ -2,6 +2,7 @@ import { element, find, parseMarkup } from "../platform/ui/dom.ts";
 import { fadeIn, fadeOut } from "../platform/ui/effects.ts";
 import { Router } from "../utils/Router.ts";
 import { Page } from "./Page.ts";
+import { Traduccio } from "./Traduccio.ts";
 
 /** The top bar: Back, the logo and Home. Its buttons start hidden. */
 export class AppBar extends Page {
@@ -23,6 +24,13 @@ export class AppBar extends Page {
 
   static hideHomeButton(): void {
     fadeOut(find("btnHome"));
+  }
+
+  /** The bar outlives a change of language, so its template names the buttons in both. */
+  static translate(): void {
+    for (const image of document.querySelectorAll<HTMLImageElement>("#appbar button img")) {
+      image.alt = image.dataset[Traduccio.getIdioma()] ?? image.alt;
+    }
   }
 
   private async build(): Promise<void> {

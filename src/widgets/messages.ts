@@ -108,7 +108,7 @@ export const MESSAGES = {
 
 const words = (list: string) => list.split(" ");
 
-/** The names that a date picker needs; weeks begin on Sunday. */
+/** Names for a date picker, weeks beginning on Sunday. The native date fields bring their own. */
 export const Calendari = {
   ca: {
     months: words(

@@ -6,7 +6,7 @@ import type { Destination } from "../../src/utils/Router.ts";
 import type { TestServer } from "./TestServer.ts";
 
 /** Something that each screen has. With the page style sheet it tells which one is showing. */
-export const LANDMARKS: Record<Destination, string> = {
+const LANDMARKS: Record<Destination, string> = {
   menuLogin: "#btnLogin",
   login: "#btnAcceder",
   registre: "#btnRegistrar",
@@ -168,7 +168,7 @@ export class App {
     await this.shows(screen);
   }
 
-  /** That nothing happens has no state to wait for: this runs a longer animation than any fade. */
+  /** That nothing happens has no state to wait for: this takes longer than a change of screen. */
   async outlastAFade(): Promise<void> {
     await this.page.evaluate(() => document.head.animate(null, 500).finished.then(() => {}));
   }

@@ -9,7 +9,6 @@ import { MainService } from "../../src/services/MainService.ts";
 import { Utils } from "../../src/utils/Utils.ts";
 import { Content } from "../../src/widgets/Content.ts";
 import { SQLiteLocal } from "../../src/widgets/SQLiteLocal.ts";
-import { Traduccio } from "../../src/widgets/Traduccio.ts";
 
 const classes = {
   Content,
@@ -20,7 +19,6 @@ const classes = {
   SessionState,
   SharedPreferences,
   SQLiteLocal,
-  Traduccio,
   UsuariProvider,
   Utils,
 };

@@ -73,11 +73,6 @@ export abstract class ScreenPage extends Page {
     if (this.showing) Router.go(move);
   }
 
-  /** The overlay may be another screen's by the time that a late answer comes. */
-  protected hideLoading(): void {
-    if (this.showing) Utils.hideLoading();
-  }
-
   /** Binds a control. It does not act during a fade-out or under the overlay, by tap or by key. */
   protected on(type: "click" | "submit" | "change", control: Element, action: Action): void {
     control.addEventListener(type, (event) => {

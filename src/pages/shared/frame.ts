@@ -1,6 +1,7 @@
 // The frame is what stands around a screen: the top bar, the loading overlay and the content area.
 import { element, find } from "../../platform/ui/dom.ts";
 import { setShown } from "../../platform/ui/effects.ts";
+import { Utils } from "../../utils/Utils.ts";
 import { AppBar } from "../../widgets/AppBar.ts";
 import { Content } from "../../widgets/Content.ts";
 
@@ -18,22 +19,16 @@ export function completeFrame(): Promise<unknown> {
   ]);
 }
 
-/** Holds the top bar at its full height, whatever the style sheets say. */
-export function pinFrame(): void {
-  setBarHeight("14%");
-}
-
-/** Lets the style sheets decide the top bar's height again. */
-export function releaseFrame(): void {
-  setBarHeight("");
-}
-
-export function showBackButtonOnly(): void {
-  AppBar.showBackButton();
-  AppBar.hideHomeButton();
-}
-
-function setBarHeight(height: string): void {
+/**
+ * Leaves the frame at rest: no overlay, Back alone, in the current language. A pinned bar keeps its
+ * full height whatever the style sheets say.
+ */
+export function settleFrame({ pinned }: { pinned: boolean }): void {
+  const height = pinned ? "14%" : "";
   element("appbar").style.height = height;
   element("content").style.top = height;
+  Utils.hideLoading();
+  AppBar.showBackButton();
+  AppBar.hideHomeButton();
+  AppBar.translate();
 }

@@ -38,7 +38,7 @@ export function create<Tag extends keyof HTMLElementTagNameMap>(
   return made;
 }
 
-/** The one place where text is read as markup: only for the app's own templates and messages. */
+/** The one place where text is read as markup: only for what the app wrote itself. */
 export function parseMarkup(markup: string): DocumentFragment {
   const template = document.createElement("template");
   template.innerHTML = markup;

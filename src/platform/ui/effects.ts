@@ -1,5 +1,5 @@
 /** Durations of a fade, in milliseconds. */
-export const FAST = 200;
+const FAST = 200;
 export const NORMAL = 400;
 export const SLOW = 600;
 
