@@ -6,6 +6,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { FAMILY } from "../dev/sampleData.ts";
+import { App } from "../tests/support/App.ts";
 import { crowd, RESULTS } from "../tests/support/results.ts";
 import { test } from "../tests/support/test.ts";
 
@@ -18,23 +19,22 @@ declare global {
   var menuBound: Promise<number>;
 }
 
-test.beforeEach(({ page }) =>
-  page.addInitScript(() => {
-    globalThis.timeOf = (selector, stage) =>
-      new Promise((resolve) => {
-        const stop = () => resolve(performance.now());
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          if (stage === "present") stop();
-          else requestAnimationFrame(() => setTimeout(stop));
-        });
-        observer.observe(document, { subtree: true, childList: true, attributeFilter: ["hidden"] });
+/** Runs in the page, before the app. */
+function installStopwatch() {
+  globalThis.timeOf = (selector, stage) =>
+    new Promise((resolve) => {
+      const stop = () => resolve(performance.now());
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        observer.disconnect();
+        if (stage === "present") stop();
+        else requestAnimationFrame(() => setTimeout(stop));
       });
-    // The menu shows its content area in the same step in which it binds the buttons.
-    globalThis.menuBound = timeOf("#content:not([hidden]) #btnLogin", "present");
-  }),
-);
+      observer.observe(document, { subtree: true, childList: true, attributeFilter: ["hidden"] });
+    });
+  // The menu shows its content area in the same step in which it binds the buttons.
+  globalThis.menuBound = timeOf("#content:not([hidden]) #btnLogin", "present");
+}
 
 function timeTap(page: Page, id: string, selector: string, stage: "present" | "painted") {
   return page.evaluate(
@@ -60,9 +60,24 @@ function reportRoad(road: string, times: number[], floor: number, reach: number)
   report(road, figure, `≤ ${reach} ×`, ratio <= reach);
 }
 
-test("speed", async ({ app, page, server }) => {
+/** The overlay's opacity in each frame from now until it is gone. */
+async function watchOverlay(): Promise<number[]> {
+  const overlay = document.getElementById("loading");
+  const opacities = [];
+  for (; overlay && !overlay.hidden; await new Promise(requestAnimationFrame)) {
+    opacities.push(Number(getComputedStyle(overlay).opacity));
+  }
+  return opacities;
+}
+
+test("speed", async ({ browser, server }) => {
   const [menu, home, small, large]: [number[], number[], number[], number[]] = [[], [], [], []];
+  let whitedOut = 0;
   for (let run = 0; run < RUNS; run++) {
+    // Each run is a first start, with nothing stored or cached.
+    const page = await browser.newPage();
+    const app = new App(page, server);
+    await page.addInitScript(installStopwatch);
     await app.start();
     menu.push(await page.evaluate(() => menuBound));
     await app.goOnTo("login");
@@ -75,15 +90,25 @@ test("speed", async ({ app, page, server }) => {
     ] as const) {
       server.answer(RESULTS, { json });
       times.push(await timeTap(page, "btnResultats", ".targeta", "painted"));
+      const [atFirst = 0, ...later] = await page.evaluate(watchOverlay);
+      if (later.some((opacity) => opacity > atFirst)) whitedOut++;
       await app.backTo("home");
     }
+    await page.close();
   }
   reportRoad("page opened → menu's buttons bound", menu, 1000, 1.15);
   reportRoad("log in → home menu", home, 200, 1.5);
   reportRoad("results → first card, 3 events × 4", small, 400, 1.25);
   reportRoad("results → first card, 20 events × 10", large, 400, 1.5);
+  report(
+    "overlay rose over a painted card",
+    `${whitedOut} of ${2 * RUNS} times`,
+    "never",
+    !whitedOut,
+  );
 });
 
+// The app's own files. The bridge scripts that packaging adds belong to the runtime.
 test("size", async () => {
   const outDir = mkdtempSync(join(tmpdir(), "quorvel-bench-"));
   await build({ mode: "phone", logLevel: "warn", build: { outDir, emptyOutDir: true } });
@@ -115,6 +140,7 @@ test("memory", async ({ app, page, server }) => {
     return { ...(await devtools.send("Memory.getDOMCounters")), usedSize };
   }
   server.answer(RESULTS, { json: crowd(3, 4) });
+  await page.addInitScript(installStopwatch);
   await app.open("home");
   const first = await afterRounds(1);
   const last = await afterRounds(ROUNDS - 1);
