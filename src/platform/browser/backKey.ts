@@ -19,5 +19,6 @@ export function onHistoryBack(handler: () => void): void {
   // On a tap rather than after each Back: browsers skip entries pushed without a gesture, and
   // going forward again can cross a second Back, which aborts every request under way.
   addEventListener("click", refill);
-  refill();
+  // Only one for now: each costs the start-up a few milliseconds.
+  if (depth === 0) history.pushState(++depth, "");
 }
