@@ -1,12 +1,38 @@
 import { asText } from "../../model/json.ts";
-import { create } from "../../platform/ui/dom.ts";
+import { create, elementOf } from "../../platform/ui/dom.ts";
 import { drawQrCode } from "../../platform/ui/qr.ts";
-import { createSlide, createSlider } from "../../platform/ui/slider.ts";
+import { createSlide, createSlider, makeSwipeable } from "../../platform/ui/slider.ts";
 import { card } from "./card.ts";
 import type { EventGroup } from "./groupByEvent.ts";
 
+/** The container is made taller by as much, so that one step is one screen. */
+const EVENT_SPACING = -500;
+
+export function showEvents(events: EventGroup[], now: number): void {
+  elementOf(HTMLElement, ".swiper-wrapper.vertical").append(...eventSlides(events, now));
+}
+
+/** A single event stands still, and so does a single person. */
+export function enableSwiping(
+  events: EventGroup[],
+  onEvent: (event?: EventGroup) => void,
+  until: AbortSignal,
+): void {
+  const vertical = elementOf(HTMLElement, ".swiper.vertical");
+  if (events.length > 1) {
+    const onChange = (index: number) => onEvent(events[index]);
+    vertical.style.setProperty("--overlap", `${-EVENT_SPACING}px`);
+    makeSwipeable(vertical, { direction: "vertical", spacing: EVENT_SPACING, onChange, until });
+  }
+  if (events.some(({ persones }) => persones.length > 1)) {
+    for (const horizontal of vertical.querySelectorAll<HTMLElement>(".swiper.horizontal")) {
+      makeSwipeable(horizontal, { direction: "horizontal", until });
+    }
+  }
+}
+
 /** One vertical slide per event: its title above one horizontal slide per person. */
-export function eventSlides(events: EventGroup[], now: number): HTMLElement[] {
+function eventSlides(events: EventGroup[], now: number): HTMLElement[] {
   // A person's code is the same at every event, so it is encoded once.
   const texts = new Set(events.flatMap(({ persones }) => persones.map(({ qr }) => asText(qr))));
   const codes = new Map([...texts].map((text) => [text, drawQrCode(text)]));

@@ -66,6 +66,11 @@ export function pause(duration: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, duration));
 }
 
+/** Completes once what is in the page now is on the screen. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /** Tells whether the animation reached its end. Its last frame holds until the caller goes on. */
 async function play(target: Element, keyframes: PropertyIndexedKeyframes, duration: number) {
   const animation = target.animate(keyframes, { duration, fill: "forwards" });
