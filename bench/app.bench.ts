@@ -10,7 +10,7 @@ import { App } from "../tests/support/App.ts";
 import { crowd, RESULTS } from "../tests/support/results.ts";
 import { test } from "../tests/support/test.ts";
 
-const RUNS = 7;
+const RUNS = 9;
 const ROUNDS = 30;
 
 declare global {
@@ -23,12 +23,18 @@ declare global {
 function installStopwatch() {
   globalThis.timeOf = (selector, stage) =>
     new Promise((resolve) => {
-      const stop = () => resolve(performance.now());
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        const found = document.querySelector(selector);
+        if (!found) return;
         observer.disconnect();
-        if (stage === "present") stop();
-        else requestAnimationFrame(() => setTimeout(stop));
+        if (stage === "present") return resolve(performance.now());
+        // The browser's own record of when the element's text reached the screen.
+        found.setAttribute("elementtiming", "timed");
+        const paints = new PerformanceObserver((list) => {
+          paints.disconnect();
+          resolve(list.getEntries()[0]?.startTime ?? Number.NaN);
+        });
+        paints.observe({ type: "element" });
       });
       observer.observe(document, { subtree: true, childList: true, attributeFilter: ["hidden"] });
     });
@@ -78,7 +84,8 @@ test("speed", async ({ browser, server }) => {
     const page = await browser.newPage();
     const app = new App(page, server);
     await page.addInitScript(installStopwatch);
-    await app.start();
+    // Not `app.start`, whose polling would share the page's thread with what is being timed.
+    await page.goto(server.origin);
     menu.push(await page.evaluate(() => menuBound));
     await app.goOnTo("login");
     await app.fill(FAMILY);
@@ -89,7 +96,7 @@ test("speed", async ({ browser, server }) => {
       [large, crowd(20, 10)],
     ] as const) {
       server.answer(RESULTS, { json });
-      times.push(await timeTap(page, "btnResultats", ".targeta", "painted"));
+      times.push(await timeTap(page, "btnResultats", ".targeta .nom", "painted"));
       const [atFirst = 0, ...later] = await page.evaluate(watchOverlay);
       if (later.some((opacity) => opacity > atFirst)) whitedOut++;
       await app.backTo("home");
@@ -130,7 +137,7 @@ test("memory", async ({ app, page, server }) => {
   const devtools = await page.context().newCDPSession(page);
   async function afterRounds(rounds: number) {
     for (let round = 0; round < rounds; round++) {
-      await timeTap(page, "btnResultats", ".targeta", "painted");
+      await timeTap(page, "btnResultats", ".targeta .nom", "painted");
       await timeTap(page, "btnBack", "#btnResultats", "present");
       await app.atRest();
     }
