@@ -22,6 +22,10 @@ const SETTINGS = {
     plistEntry("NSAppTransportSecurity", "<dict><key>NSAllowsArbitraryLoads</key><false/></dict>"),
     plistEntry("NSFaceIDUsageDescription", `<string>${FACE_ID_USAGE}</string>`),
   ],
+  // Else iOS keeps answers on disk, results and token included, and may serve them again.
+  "ios/App/App/AppDelegate.swift": [
+    atLaunch("URLCache.shared = URLCache(memoryCapacity: 0, diskCapacity: 0, diskPath: nil)"),
+  ],
 };
 
 /** Throws, naming the file and the setting, when a file is not shaped as expected. */
@@ -68,5 +72,18 @@ function plistEntry(key, value) {
     const rest = plist.replace(entry, "");
     if (rest.includes(tag) || !end.test(rest)) throw new Error(`There is no place for ${key}`);
     return rest.replace(end, (closing) => `\n\t${tag}\n\t${value}${closing}`);
+  };
+}
+
+/**
+ * Adds a Swift statement to the start of the app's launch.
+ * @param {string} statement
+ * @returns {Edit}
+ */
+function atLaunch(statement) {
+  const launch = /didFinishLaunchingWithOptions[^{]*\{/;
+  return (swift) => {
+    if (!launch.test(swift)) throw new Error(`There is no place for ${statement}`);
+    return swift.includes(statement) ? swift : swift.replace(launch, `$&\n        ${statement}`);
   };
 }

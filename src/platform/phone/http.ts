@@ -13,10 +13,15 @@ export async function http({ method, url, headers, body }: HttpRequest): Promise
   // Android keeps the server's spelling of header names.
   const [, contentType = ""] =
     Object.entries(response.headers).find(([name]) => name.toLowerCase() === "content-type") ?? [];
-  return { status: response.status, contentType, text: asReceived(response.data) };
+  return { status: response.status, contentType, text: asReceived(response.data, contentType) };
 }
 
-/** The native side decodes whatever is labelled as JSON, and hands a text back where it cannot. */
-function asReceived(data: unknown): string {
-  return typeof data === "string" ? data : (JSON.stringify(data) ?? "");
+/**
+ * Undoes the native side's decoding of whatever is labelled as JSON. A JSON text such as "OK" and a
+ * body that could not be decoded both come back as a bare string; only their start tells them apart.
+ */
+function asReceived(data: unknown, contentType: string): string {
+  if (typeof data !== "string") return JSON.stringify(data) ?? "";
+  const wasJsonText = contentType.includes("application/json") && /^\s*[^\s{[<]/.test(data);
+  return wasJsonText ? JSON.stringify(data) : data;
 }

@@ -5,7 +5,7 @@ import { Device as DeviceInfo } from "@capacitor/device";
 import { Dialog } from "@capacitor/dialog";
 import { Network } from "@capacitor/network";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
-import type { Device, DeviceEvent } from "../device.ts";
+import type { Alert, Device, DeviceEvent } from "../device.ts";
 import { http } from "./http.ts";
 import { sqlService } from "./sql.ts";
 import { store } from "./store.ts";
@@ -22,6 +22,15 @@ function onConnectionChange(handler: (connected: boolean) => void): void {
   Network.addListener("networkStatusChange", ({ connected }) => handler(connected));
 }
 
+let lastAlert = Promise.resolve();
+
+/** One after the other: iOS drops an alert that is asked for while another is open. */
+function showAlert({ message, title, button }: Alert): Promise<void> {
+  const show = () => Dialog.alert({ message, title, buttonTitle: button });
+  lastAlert = lastAlert.then(show, show);
+  return lastAlert;
+}
+
 /** A plugin's answer, or the fallback when the native side refuses the call. */
 function orElse<Answer, T>(call: Promise<Answer>, read: (answer: Answer) => T, fallback: T) {
   return call.then(read, () => fallback);
@@ -33,7 +42,7 @@ export const device: Device = {
   connectionType: () => orElse(Network.getStatus(), (status) => status.connectionType, "unknown"),
   lockPortrait: () => ScreenOrientation.lock({ orientation: "portrait" }).catch(() => {}),
   uuid: () => orElse(DeviceInfo.getId(), ({ identifier }) => identifier, ""),
-  alert: ({ message, title, button }) => Dialog.alert({ message, title, buttonTitle: button }),
+  alert: showAlert,
   http,
   fingerprint: {
     isAvailable: () => orElse(BiometricAuth.checkBiometry(), (check) => check.isAvailable, false),
