@@ -152,6 +152,12 @@ test.describe("the home menu", () => {
     await expect.poll(() => app.log).toContain("Connection type: none");
     await app.backTo("home");
     await expect(page.getByRole("alertdialog")).toBeHidden();
+
+    await app.goOnTo("perfil");
+    await page.context().setOffline(false);
+    await expect.poll(() => app.log.at(-1)).toBe("Connection type: unknown");
+    await app.pressBack();
+    await app.dismissAlert(...PROMPT);
   });
 });
 

@@ -78,14 +78,8 @@ test("with rubbish under every key the app still starts and logs in", async ({ a
   await app.open("home");
 });
 
-test("denied storage, the app starts and a login ends in a toast", async ({ app, page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, "localStorage", {
-      get() {
-        throw new DOMException("Denied", "SecurityError");
-      },
-    });
-  });
+test("denied storage, the app starts and a login ends in a toast", async ({ app }) => {
+  await app.denyStorage();
   await app.open("login");
   await app.logIn();
   await expect(app.toast).toHaveText("Error");
@@ -107,6 +101,7 @@ test("scripts come only from the app's own files", async ({ app, page }) => {
   );
   expect(outcome).toBe("error");
   expect(app.faults.splice(0).join()).toContain("script-src 'self'");
+  await expect(app.$("[http-equiv]")).toHaveAttribute("content", /object-src 'none'/);
 });
 
 test("a BACKEND_HOST that is no host stops the build", () => {

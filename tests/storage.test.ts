@@ -104,3 +104,13 @@ test("a second tab's cache fails at once and leaves the first one's alone", asyn
   expect(await read(second, "getPersona", 7)).toBe(false);
   expect(await read(page, "getPersona", 7)).toHaveLength(1);
 });
+
+test("without an SQL service, reads and writes call back with false", async ({ app, page }) => {
+  await app.denyStorage();
+  await page.reload();
+  await openCache(page);
+  expect(await read(page, "getMenors", 7)).toBe(false);
+  expect(
+    await page.evaluate(() => new Promise((done) => core.SessionState.db?.buidarTaules(done))),
+  ).toBe(false);
+});

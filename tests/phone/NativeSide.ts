@@ -71,8 +71,11 @@ export class NativeSide {
     private readonly hosts: { backend: string; origin: string },
   ) {}
 
-  /** Injects what Android injects at the start of each page, in the same order. */
+  /** Injects what a debug build on Android injects at the start of each page, in the same order. */
   async attach(assets: string): Promise<void> {
+    const { loggingBehavior } = JSON.parse(
+      readFileSync(join(assets, "../capacitor.config.json"), "utf8"),
+    );
     const headers = Object.entries(this.plugins).map(([name, methods]) => ({
       name,
       methods: [
@@ -89,7 +92,7 @@ export class NativeSide {
         "window.androidBridge = { postMessage: (json) => postToNative(json) }",
         "window.CapacitorCookiesAndroidInterface = { isEnabled: () => false }",
         "window.CapacitorHttpAndroidInterface = { isEnabled: () => false }",
-        "window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }",
+        `window.Capacitor = { DEBUG: true, isLoggingEnabled: ${loggingBehavior !== "none"}, Plugins: {} }`,
         readFileSync(BRIDGE, "utf8"),
         `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)}`,
         ...CORDOVA.map((file) => readFileSync(join(assets, file), "utf8")),
@@ -183,8 +186,10 @@ export class NativeSide {
       .text()
       .catch(() => reject("unexpected end of stream", "ProtocolException"));
     const type = response.headers.get("Content-Type") ?? "";
+    // Header names keep the server's spelling, so the app must take either.
+    const name = method === "GET" ? "content-type" : "Content-Type";
     const decoded = type.includes("application/json") ? parseOrKeep(text) : text;
-    return { status: response.status, url, headers: { "Content-Type": type }, data: decoded };
+    return { status: response.status, url, headers: { [name]: type }, data: decoded };
   }
 }
 

@@ -8,10 +8,13 @@ interface Batch {
 /** Stands in for the native side of `cordova-sqlite-storage`, on real SQLite in memory. */
 export class NativeSqlite {
   readonly files = new Map<unknown, Database>();
+  /** The iOS folders that were named. "nosync" is the default one, which backups skip. */
+  readonly locations = new Set<unknown>();
   private readonly loading = initSqlite({ print() {}, printErr() {} });
 
   async execute(action: string, options: Record<string, unknown>) {
     const { oo1 } = await this.loading;
+    if ("dblocation" in options) this.locations.add(options.dblocation);
     if (action === "open" && !this.files.has(options.name))
       this.files.set(options.name, new oo1.DB());
     if (action === "delete" && !this.files.delete(options.path)) {

@@ -10,7 +10,7 @@ import {
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { NEWCOMER } from "../../dev/sampleData.ts";
+import { FAMILY, NEWCOMER } from "../../dev/sampleData.ts";
 import { NEW_MINOR } from "../support/forms.ts";
 import { RESULTS } from "../support/results.ts";
 import { test as base, expect } from "../support/test.ts";
@@ -29,6 +29,7 @@ const SOURCES = [
 ];
 const ASSETS = "android/app/src/main/assets/public";
 const MANIFEST = "android/app/src/main/AndroidManifest.xml";
+const THIS_DEVICE_ONLY = 1;
 const DATABASE = "es.quorvel.test_v1.0.4.db";
 
 function runPackaging(cwd: string, BACKEND_HOST?: string) {
@@ -68,9 +69,17 @@ test.describe.configure({ mode: "default" });
 test("the app starts on device ready, in portrait, and replaces the older databases", async ({
   app,
   native,
+  page,
+  server,
 }) => {
+  const channel = 'cordova.require("cordova/channel")';
   await native.sqlite.execute("open", { name: "quorvelTest.db" });
-  await app.start();
+  await page.addInitScript(`${channel}.waitForInitialization("onSlowPlugin")`);
+  await page.goto(server.origin);
+  await app.outlastAFade();
+  expect(native.calls).toEqual([]);
+  await page.evaluate(`${channel}.initializationComplete("onSlowPlugin")`);
+  await app.shows("menuLogin");
 
   expect(native.calls).toContainEqual({
     name: "ScreenOrientation.lock",
@@ -79,6 +88,8 @@ test("the app starts on device ready, in portrait, and replaces the older databa
   expect(app.log).toContain("Connection type: wifi");
   expect(app.log.join()).toContain("es.quorvel.test_v1.0.0.db could not be deleted");
   expect([...native.sqlite.files.keys()]).toEqual([DATABASE]);
+  expect([...native.sqlite.locations]).toEqual(["nosync"]);
+  expect(app.log).not.toContain("Token has expired");
   expect(native.sqlite.files.get(DATABASE)?.selectValue("SELECT sql FROM sqlite_master")).toBe(
     [
       "CREATE TABLE Persona",
@@ -99,6 +110,9 @@ test("a login keeps its token in the Keystore, for the fingerprint after a resta
     JSON.stringify(server.last("GET /usuari")?.token),
   );
   expect(await app.stored()).toEqual({});
+  const write = native.calls.findLast(({ name }) => name.endsWith("internalSetItem"));
+  expect(write?.options).toMatchObject({ sync: false, access: THIS_DEVICE_ONLY });
+  expect(app.log.join()).not.toContain(FAMILY.password);
 
   native.finger = "none enrolled";
   await app.open("login");
@@ -190,6 +204,7 @@ test("native requests end as they do in a browser", async ({ app, native, server
     [{ text: "<h1>Wi-Fi</h1>" }, "Error 200"],
     [{ json: null }, "Error"],
     [{ text: "{", type: "application/json" }, "Error 200"],
+    [{ json: "OK" }, "Error"],
     ["drop", "Sense connexió"],
   ] as const;
   await app.open("home");
@@ -224,6 +239,10 @@ test("a lost connection silences the telephone prompt, until a resume finds it b
   await native.resume();
   await native.pressBack();
   await expect.poll(() => native.alerts).toHaveLength(1);
+
+  app.log.length = 0;
+  await native.changeConnection("wifi");
+  await expect.poll(() => app.log).toContain("Connection type: wifi");
 });
 
 test("the bundle holds nothing of the browser's device or of the sample back end", ({
@@ -239,8 +258,9 @@ test("the bundle holds nothing of the browser's device or of the sample back end
 test("packaging applies the app's settings, can be run again, and fails loudly", ({ project }) => {
   test.slow();
   const read = (path: string) => readFileSync(join(project, path), "utf8");
-  const settings = () => [MANIFEST, "ios/App/App/Info.plist"].map(read);
-  const [manifest = "", plist] = settings();
+  const settings = () =>
+    [MANIFEST, "ios/App/App/Info.plist", "ios/App/App/AppDelegate.swift"].map(read);
+  const [manifest = "", plist, appDelegate] = settings();
   for (const setting of [
     'allowBackup="false"',
     'usesCleartextTraffic="false"',
@@ -250,10 +270,12 @@ test("packaging applies the app's settings, can be run again, and fails loudly",
   }
   expect(plist).toMatch(/Quorvel Test.*NSFaceIDUsageDescription/s);
   expect(plist).not.toContain("Landscape");
+  expect(plist).toContain("<key>NSAllowsArbitraryLoads</key><false/>");
+  expect(appDelegate).toContain("diskCapacity: 0");
   expect(read("android/app/build.gradle")).toContain('applicationId "es.quorvel.test"');
 
   expect(runPackaging(project, BACKEND).status).toBe(0);
-  expect(settings()).toEqual([manifest, plist]);
+  expect(settings()).toEqual([manifest, plist, appDelegate]);
 
   expect(runPackaging(project)).toMatchObject({
     status: 1,

@@ -218,6 +218,17 @@ export class App {
     expect(created).toBe(true);
   }
 
+  /** From the next page on, as a browser does that blocks site data. */
+  async denyStorage(): Promise<void> {
+    await this.page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("Denied", "SecurityError");
+        },
+      });
+    });
+  }
+
   /** Makes every write to the key-value store under this key fail. */
   async spoilStoreWrite(key: string): Promise<void> {
     await this.page.evaluate((spoilt) => {
@@ -254,6 +265,7 @@ export class App {
   }
 
   async swipe(direction: keyof typeof SWIPES, by: "mouse" | "touch" = "mouse"): Promise<void> {
+    await this.$(".swiper-initialized").first().waitFor();
     const { width = 0, height = 0 } = this.page.viewportSize() ?? {};
     const [dx, dy] = SWIPES[direction];
     const path = [-100, -60, -20, 20, 60, 100].map((offset) => ({
