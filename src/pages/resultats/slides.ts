@@ -8,6 +8,9 @@ import type { EventGroup } from "./groupByEvent.ts";
 /** The container is made taller by as much, so that one step is one screen. */
 const EVENT_SPACING = -500;
 
+// The encoder's first run is its slowest by far. This module loads during a fade, with time to spare.
+drawQrCode("https://warm-up.example/0123456789");
+
 export function showEvents(events: EventGroup[], now: number): void {
   elementOf(HTMLElement, ".swiper-wrapper.vertical").append(...eventSlides(events, now));
 }
