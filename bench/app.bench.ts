@@ -77,16 +77,22 @@ async function watchOverlay(): Promise<number[]> {
 }
 
 test("speed", async ({ browser, server }) => {
-  const [menu, home, small, large]: [number[], number[], number[], number[]] = [[], [], [], []];
+  const menu: number[] = [];
+  const menuAgain: number[] = [];
+  const home: number[] = [];
+  const small: number[] = [];
+  const large: number[] = [];
   let whitedOut = 0;
   for (let run = 0; run < RUNS; run++) {
-    // Each run is a first start, with nothing stored or cached.
+    // Each run begins in a new renderer process, with nothing stored or cached.
     const page = await browser.newPage();
     const app = new App(page, server);
     await page.addInitScript(installStopwatch);
     // Not `app.start`, whose polling would share the page's thread with what is being timed.
     await page.goto(server.origin);
     menu.push(await page.evaluate(() => menuBound));
+    await page.reload();
+    menuAgain.push(await page.evaluate(() => menuBound));
     await app.goOnTo("login");
     await app.fill(FAMILY);
     home.push(await timeTap(page, "btnAcceder", "#btnResultats", "present"));
@@ -103,7 +109,8 @@ test("speed", async ({ browser, server }) => {
     }
     await page.close();
   }
-  reportRoad("page opened → menu's buttons bound", menu, 1000, 1.15);
+  reportRoad("page opened → menu bound, first start", menu, 1000, 1.15);
+  reportRoad("page opened → menu bound, later start", menuAgain, 1000, 1.15);
   reportRoad("log in → home menu", home, 200, 1.5);
   reportRoad("results → first card, 3 events × 4", small, 400, 1.25);
   reportRoad("results → first card, 20 events × 10", large, 400, 1.5);
