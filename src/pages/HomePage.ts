@@ -1,9 +1,9 @@
 import { asText } from "../model/json.ts";
 import { held, SessionState } from "../model/SessionState.ts";
 import { element } from "../platform/ui/dom.ts";
-import { showAlert } from "./shared/alert.ts";
-import { settleFrame } from "./shared/frame.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
+import { showAlert } from "./common/alert.ts";
+import { settleFrame } from "./common/frame.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
 
 /** The hub of the logged-in screens. */
 export class HomePage extends ScreenPage {

@@ -11,11 +11,11 @@ import { UsuariProvider } from "../provider/UsuariProvider.ts";
 import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
-import { personaOrReport } from "./shared/answers.ts";
-import { typed } from "./shared/fields.ts";
-import { completeFrame, settleFrame } from "./shared/frame.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
-import { LOGIN_FAILURES } from "./shared/statusMessages.ts";
+import { personaOrReport } from "./common/answers.ts";
+import { typed } from "./common/fields.ts";
+import { completeFrame, settleFrame } from "./common/frame.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
+import { LOGIN_FAILURES } from "./common/statusMessages.ts";
 
 /** Starts a session, by e-mail and password or, while a token is held, by fingerprint. */
 export class LoginPage extends ScreenPage {

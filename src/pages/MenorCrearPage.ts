@@ -1,7 +1,7 @@
 import type { Persona } from "../model/records.ts";
 import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
-import { personaOrReport } from "./shared/answers.ts";
-import { MenorFormPage } from "./shared/MenorFormPage.ts";
+import { personaOrReport } from "./common/answers.ts";
+import { MenorFormPage } from "./common/MenorFormPage.ts";
 
 /** Adds a minor to the account. */
 export class MenorCrearPage extends MenorFormPage {

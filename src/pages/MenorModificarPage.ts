@@ -3,8 +3,8 @@ import { held } from "../model/SessionState.ts";
 import { input } from "../platform/ui/dom.ts";
 import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
 import { ErrorHandler } from "../utils/ErrorHandler.ts";
-import { fill, typed } from "./shared/fields.ts";
-import { MenorFormPage } from "./shared/MenorFormPage.ts";
+import { fill, typed } from "./common/fields.ts";
+import { MenorFormPage } from "./common/MenorFormPage.ts";
 
 /** Changes a minor's birth date, and adds a NIF that was missing. */
 export class MenorModificarPage extends MenorFormPage {

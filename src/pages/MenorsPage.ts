@@ -7,9 +7,9 @@ import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { Utils } from "../utils/Utils.ts";
 import { AppBar } from "../widgets/AppBar.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
-import { cachedMinors, cachePersona } from "./shared/cache.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
-import { watchRecord } from "./shared/session.ts";
+import { cachedMinors, cachePersona } from "./common/cache.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
+import { watchRecord } from "./common/session.ts";
 
 /** Lists the holder's minors. What it lists is whom the results screen asks about. */
 export class MenorsPage extends ScreenPage {

@@ -1,6 +1,6 @@
 import { element } from "../platform/ui/dom.ts";
 import { fadeIn, pause, SLOW } from "../platform/ui/effects.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
 
 /** Each of the opening's two steps; the style sheet moves the logo in the same time. */
 const OPENING_STEP = 300;

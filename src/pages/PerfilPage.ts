@@ -4,13 +4,13 @@ import { element, input, select } from "../platform/ui/dom.ts";
 import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { Utils } from "../utils/Utils.ts";
 import { AppBar } from "../widgets/AppBar.ts";
+import { personaOrReport } from "./common/answers.ts";
+import { cachedHolder, cachePersona } from "./common/cache.ts";
+import { fill, ticked, typed } from "./common/fields.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
+import { watchRecord } from "./common/session.ts";
+import { birthDateWithinLimits, passesAll, required } from "./common/validation.ts";
 import { ProfileSave } from "./perfil/ProfileSave.ts";
-import { personaOrReport } from "./shared/answers.ts";
-import { cachedHolder, cachePersona } from "./shared/cache.ts";
-import { fill, ticked, typed } from "./shared/fields.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
-import { watchRecord } from "./shared/session.ts";
-import { birthDateWithinLimits, passesAll, required } from "./shared/validation.ts";
 
 const PERSON_FIELDS = ["nom", "cognom", "telefon", "dataNaixement", "nif"];
 

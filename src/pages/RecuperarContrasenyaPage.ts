@@ -5,12 +5,12 @@ import { element, input } from "../platform/ui/dom.ts";
 import { Login } from "../provider/Login.ts";
 import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
-import { showAlert } from "./shared/alert.ts";
-import { typed } from "./shared/fields.ts";
-import { completeFrame, settleFrame } from "./shared/frame.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
-import { endSession, watchForLogin } from "./shared/session.ts";
-import { RESET_FAILURES } from "./shared/statusMessages.ts";
+import { showAlert } from "./common/alert.ts";
+import { typed } from "./common/fields.ts";
+import { completeFrame, settleFrame } from "./common/frame.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
+import { endSession, watchForLogin } from "./common/session.ts";
+import { RESET_FAILURES } from "./common/statusMessages.ts";
 
 /** Asks for a password-reset e-mail, which also ends the session held on this device. */
 export class RecuperarContrasenyaPage extends ScreenPage {

@@ -6,13 +6,13 @@ import { Login, type Registration } from "../provider/Login.ts";
 import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
-import { showAlert } from "./shared/alert.ts";
-import { ticked, typed } from "./shared/fields.ts";
-import { completeFrame, settleFrame } from "./shared/frame.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
-import { endSession, watchForLogin } from "./shared/session.ts";
-import { REGISTRATION_FAILURES } from "./shared/statusMessages.ts";
-import { birthDateWithinLimits, mark, passesAll, required } from "./shared/validation.ts";
+import { showAlert } from "./common/alert.ts";
+import { ticked, typed } from "./common/fields.ts";
+import { completeFrame, settleFrame } from "./common/frame.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
+import { endSession, watchForLogin } from "./common/session.ts";
+import { REGISTRATION_FAILURES } from "./common/statusMessages.ts";
+import { birthDateWithinLimits, mark, passesAll, required } from "./common/validation.ts";
 
 /** The fields that survive a visit to the terms and a language switch. */
 const CARRIED = ["nom", "cognom", "email", "dataNaixement", "nif"];

@@ -5,8 +5,9 @@ import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { Utils } from "../utils/Utils.ts";
 import { AppBar } from "../widgets/AppBar.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
 import { type EventGroup, groupByEvent } from "./resultats/groupByEvent.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
+import type * as Slides from "./resultats/slides.ts";
 
 const RETURN_AFTER = 60_000;
 
@@ -21,13 +22,15 @@ export class ResultatsPage extends ScreenPage {
     AppBar.showBackButton();
     AppBar.showHomeButton();
     SessionState.timeout = window.setTimeout(() => this.goTo({ to: "home" }), RETURN_AFTER);
-    // Sliders and QR codes are most of the app's script: they load during this fade, not at start-up.
-    const [slides] = await this.whileShowing(
-      Promise.all([import("./resultats/slides.ts"), this.reveal()]),
-    );
-
+    // Sliders and QR codes are most of the app's script: they load in this fade, not at start-up.
+    const ready = Promise.all([import("./resultats/slides.ts"), this.reveal()]);
+    const [slides] = await this.whileShowing(ready);
     const events = await this.loadEvents();
-    if (!events) return;
+    if (events) await this.showCards(events, slides);
+  }
+
+  /** The first card is painted before the sliders are made, so it does not wait for them. */
+  private async showCards(events: EventGroup[], slides: typeof Slides): Promise<void> {
     slides.showEvents(events, Date.now());
     showLogoOf(events[0]);
     Utils.hideLoading();

@@ -3,7 +3,7 @@ import { SessionState } from "../model/SessionState.ts";
 import { fadeIn } from "../platform/ui/effects.ts";
 import { SharedPreferences } from "../provider/SharedPreferences.ts";
 import { SQLiteLocal } from "../widgets/SQLiteLocal.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
 
 /** A blank screen, shown once per run while the cache opens and the stored token is checked. */
 export class SplashScreenPage extends ScreenPage {

@@ -1,5 +1,5 @@
-import { settleFrame } from "./shared/frame.ts";
-import { ScreenPage } from "./shared/ScreenPage.ts";
+import { settleFrame } from "./common/frame.ts";
+import { ScreenPage } from "./common/ScreenPage.ts";
 
 /** The terms and conditions. Back is the only way out. */
 export class TermesPage extends ScreenPage {

@@ -5,9 +5,9 @@ import { PersonaProvider } from "../../provider/PersonaProvider.ts";
 import { UsuariProvider } from "../../provider/UsuariProvider.ts";
 import { ErrorHandler } from "../../utils/ErrorHandler.ts";
 import { Traduccio } from "../../widgets/Traduccio.ts";
-import { showAlert } from "../shared/alert.ts";
-import { cachePersona } from "../shared/cache.ts";
-import { returnAfterSave, watchForLogin } from "../shared/session.ts";
+import { showAlert } from "../common/alert.ts";
+import { cachePersona } from "../common/cache.ts";
+import { returnAfterSave, watchForLogin } from "../common/session.ts";
 
 /**
  * One save of the profile: two requests, each record held only once its own has succeeded. It
