@@ -86,6 +86,22 @@ test("five fields survive the terms and a language switch, and no other way out"
   await expect(app.$("#nom")).toHaveValue("");
 });
 
+test("carried fields end with a registration that is left before it shows", async ({
+  app,
+  server,
+}) => {
+  await app.open("registre");
+  await app.fill(NEW_HOLDER);
+  await app.goOnTo("termes");
+  const template = server.stall("registre.tpl");
+  await app.pressBack();
+  await template.arrived;
+  await app.backTo("menuLogin");
+  template.release();
+  await app.goOnTo("registre");
+  expect(await app.values("nom", "nif")).toEqual(["", ""]);
+});
+
 test("a refused registration or reset shows its toast and keeps what was typed", async ({
   app,
   server,

@@ -24,10 +24,13 @@ export class RegistrePage extends ScreenPage {
   }
 
   protected async build(): Promise<void> {
+    // Taken before the wait, so that they end with this screen even if it is left meanwhile.
+    const carried = SessionState.campsForm ?? [];
+    delete SessionState.campsForm;
     await this.loadIntoContent(completeFrame());
     settleFrame({ pinned: true });
     Utils.inicialitzarCampsCalendar(false);
-    restoreFields();
+    restoreFields(carried);
     this.bindControls();
     this.reveal({ fadeContent: false });
   }
@@ -64,12 +67,9 @@ function carryFields(): void {
   SessionState.campsForm = CARRIED.map(typed);
 }
 
-function restoreFields(): void {
+function restoreFields(carried: string[]): void {
   select("idioma").value = Traduccio.getIdioma();
-  for (const [position, id] of CARRIED.entries()) {
-    input(id).value = SessionState.campsForm?.[position] ?? "";
-  }
-  delete SessionState.campsForm;
+  for (const [position, id] of CARRIED.entries()) input(id).value = carried[position] ?? "";
 }
 
 function readForm(): Registration {
