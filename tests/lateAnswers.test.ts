@@ -1,9 +1,11 @@
 import { FAMILY, NEWCOMER } from "../dev/sampleData.ts";
 import type { App } from "./support/App.ts";
-import { NEW_MINOR, submitRegistration } from "./support/forms.ts";
+import { LIMIT, NEW_MINOR, submitRegistration } from "./support/forms.ts";
 import { RESULTS } from "./support/results.ts";
 import type { TestServer } from "./support/TestServer.ts";
 import { expect, test } from "./support/test.ts";
+
+const NAMES = ".liniaMenor .nom";
 
 /** Sends a request whose answer is held back, and hands back what releases it. */
 async function sendStalled(server: TestServer, route: string, send: () => Promise<void>) {
@@ -35,6 +37,26 @@ async function stallReset(app: App, server: TestServer) {
 async function stallRegistration(app: App, server: TestServer) {
   await app.open("registre");
   return sendStalled(server, "POST /register", () => submitRegistration(app));
+}
+
+/** From the minors list, opens the form of a minor. */
+async function edit(app: App, nom: string) {
+  await app.tap(`.liniaMenor:has-text("${nom}") .boto`);
+  await app.shows("menorModificar");
+}
+
+/** From the home menu, logs in again and hands back what lets that login past a request. */
+async function stallLogin(app: App, server: TestServer, route: string, credentials = FAMILY) {
+  await app.backTo("menuLogin");
+  await app.goOnTo("login");
+  return sendStalled(server, route, () => app.logIn(credentials));
+}
+
+/** From the home menu. */
+async function logInAgain(app: App) {
+  await app.backTo("menuLogin");
+  await app.goOnTo("login");
+  await app.goOnTo("home");
 }
 
 /** From the home menu, logs in as the other sample holder, who has been given a telephone. */
@@ -71,7 +93,7 @@ test("a late save is stored and confirmed, and builds a whole minors list", asyn
   release();
   await app.dismissAlert("Menors", "Menor afegit", "Accepta");
   await app.shows("menors");
-  await expect(app.$(".liniaMenor .nom")).toHaveText(["Laia", "Pol", "Nil"]);
+  await expect(app.$(NAMES)).toHaveText(["Laia", "Pol", "Nil"]);
   await expect(app.$("#btnHome")).toBeHidden();
   await page.clock.fastForward(60_000);
   await app.staysOn("menors");
@@ -121,17 +143,138 @@ test("a late save of the profile does not undo a newer one", async ({ app, serve
   expect(server.last("PUT /usuari/1")?.body).toMatchObject({ marketing: 0 });
 });
 
-test("a late save of the profile is completed under the same holder's next login", async ({
+test("a late save of a minor does not undo a newer one", async ({ app, server }) => {
+  await app.open("menors");
+  await edit(app, "Pol");
+  const release = await sendStalled(server, "PUT /persona/15", () => app.tap("#btnConfirmar"));
+  await app.backTo("menors");
+  await edit(app, "Pol");
+  await app.fill({ nif: "5X" });
+  await app.tap("#btnConfirmar");
+  await app.dismissAlert();
+  await app.shows("menors");
+  release();
+  await app.dismissAlert("Menors", "Menor modificat", "Accepta");
+  await app.staysOn("menors");
+  await edit(app, "Pol");
+  await expect(app.$("#nif")).toHaveValue("5X");
+});
+
+test("a late save of the profile is completed and held under the same holder's next login", async ({
   app,
   server,
 }) => {
   const release = await stallProfile(app, server);
-  await app.backTo("home", "menuLogin");
-  await app.goOnTo("login");
-  await app.goOnTo("home");
+  await app.backTo("home");
+  await logInAgain(app);
   release();
   await app.dismissAlert("Perfil", "Dades desades", "Accepta");
   expect(server.last("PUT /usuari/1")?.body).toMatchObject({ marketing: 1 });
+  await app.goOnTo("perfil");
+  await expect(app.$("#marketing")).toBeChecked();
+});
+
+for (const credentials of [NEWCOMER, FAMILY]) {
+  test(`a late save stops while a new token is not yet known to be ${credentials.email}'s`, async ({
+    app,
+    server,
+  }) => {
+    const release = await stallProfile(app, server);
+    await app.backTo("home");
+    await stallLogin(app, server, "GET /usuari", credentials);
+    release();
+    await expect(app.toast).toHaveText("Error");
+    expect(server.last("PUT /usuari/1")).toBeUndefined();
+  });
+}
+
+test.describe("a new minor has a card and a row when it is accepted", () => {
+  // Each begins with the request sent, and ends on the home menu.
+  const WHEN: Record<string, (app: App, server: TestServer, accept: () => void) => Promise<void>> =
+    {
+      "under the next login": async (app, _, accept) => {
+        await app.backTo("menors", "home");
+        await logInAgain(app);
+        accept();
+        await app.dismissAlert();
+      },
+      "while the next login reads the family": async (app, server, accept) => {
+        await app.backTo("menors", "home");
+        const releaseRead = await stallLogin(app, server, "GET /persona/7");
+        accept();
+        await app.dismissAlert();
+        releaseRead();
+      },
+      "and Back comes before the list's template": async (app, server, accept) => {
+        const template = server.stall("menors.tpl");
+        accept();
+        await app.dismissAlert();
+        await template.arrived;
+        await app.pressBack();
+        template.release();
+      },
+    };
+
+  for (const [when, happen] of Object.entries(WHEN)) {
+    test(when, async ({ app, server }) => {
+      await app.open("menorCrear");
+      await app.fill(NEW_MINOR);
+      const save = server.stall("POST /persona", "request");
+      await app.tap("#btnConfirmar");
+      await save.arrived;
+      await happen(app, server, save.release);
+      await app.staysOn("home");
+      await app.goOnTo("resultats");
+      await expect(app.$(".targeta")).toHaveCount(12);
+      await app.backTo("home");
+      await app.goOnTo("menors");
+      await expect(app.$(NAMES)).toHaveText(["Laia", "Pol", "Nil"]);
+    });
+  }
+});
+
+test.describe("under the next login, a late save shows at once", () => {
+  test("on the open profile, except in a field that has been changed", async ({ app, server }) => {
+    await app.open("perfil");
+    await app.$("#idioma").selectOption("es");
+    await app.$("#marketing").check();
+    const release = await sendStalled(server, "PUT /persona/7", () => app.tap("#btnConfirmar"));
+    await app.backTo("home");
+    await logInAgain(app);
+    await app.goOnTo("perfil");
+    await app.fill({ telefon: "622" });
+    release();
+    await app.dismissAlert();
+    await app.staysOn("perfil");
+    expect(await app.values("idioma", "telefon")).toEqual(["es", "622"]);
+    await expect(app.$("#marketing")).toBeChecked();
+  });
+
+  test("on the open list and the open form of the minor", async ({ app, server }) => {
+    await app.open("menors");
+    const releases = [];
+    for (const [nom, id] of Object.entries({ Laia: 12, Pol: 15 })) {
+      await edit(app, nom);
+      await app.fill(nom === "Pol" ? { nif: "5X" } : { dataNaixement: LIMIT });
+      const save = server.stall(`PUT /persona/${id}`, "request");
+      await app.tap("#btnConfirmar");
+      await save.arrived;
+      releases.push(save.release);
+      await app.backTo("menors");
+    }
+    await app.backTo("home");
+    await logInAgain(app);
+    await app.goOnTo("menors");
+    releases[0]?.();
+    await app.dismissAlert();
+    await expect(app.$(NAMES)).toHaveText(["Pol", "Laia"]);
+
+    await edit(app, "Pol");
+    releases[1]?.();
+    await app.dismissAlert();
+    await expect(app.$("#nif")).toHaveValue("5X");
+    await expect(app.$("#nif")).toBeDisabled();
+  });
 });
 
 test("a late save of a minor leaves a later login alone", async ({ app, server }) => {

@@ -66,6 +66,22 @@ test("the minor forms check their fields in order, and a new name is more than b
   expect(server.received).toHaveLength(3);
 });
 
+test("a NIF of blanks alone is no NIF, typed or stored", async ({ app, server }) => {
+  Object.assign(server.backend.data.persons[1] ?? {}, { nif: "  " });
+  await app.open("menorCrear");
+  await app.fill({ ...NEW_MINOR, nif: "  " });
+  await app.tap("#btnConfirmar");
+  await app.dismissAlert();
+  expect.soft(server.last("POST /persona")?.body).toMatchObject({ nif: null });
+
+  await app.shows("menors");
+  await app.goOnTo("menorModificar");
+  await expect(app.$("#nif")).toBeEditable();
+  await app.tap("#btnConfirmar");
+  await app.dismissAlert();
+  expect(server.last("PUT /persona/12")?.body).toMatchObject({ nif: null });
+});
+
 test("a failed save keeps the form and writes nothing", async ({ app, server }) => {
   await app.open("menorCrear");
   await app.fill(NEW_MINOR);

@@ -12,11 +12,13 @@ interface State {
   token?: string;
   /** Rises whenever a login replaces the token or the records, so that late work can tell. */
   loginCount: number;
+
+  // Written by `HolderRecords` alone.
   /** The holder's person id. */
-  id?: Id;
-  usuari?: Usuari;
-  persona?: Persona;
-  menors?: Persona[];
+  readonly id?: Id;
+  readonly usuari?: Usuari;
+  readonly persona?: Persona;
+  readonly menors?: Persona[];
 
   /** Whether there is a fingerprint reader: null for none, absent until the device has said. */
   teBiometrica?: true | null;
@@ -25,7 +27,7 @@ interface State {
   email?: string;
   /** The registration fields carried across the terms or a language switch. */
   campsForm?: string[];
-  /** The minor being edited. */
+  /** The minor being edited: that very record of `menors`. */
   menor?: Persona;
   /** The timer that ends the results screen. */
   timeout?: number;

@@ -1,6 +1,6 @@
 // The back end's records. They are held as they came, because updates send them back whole, so a
 // field is `unknown` unless the record's guard has checked it.
-import { type Fields, isRecord, isScalar, recordsOf } from "./json.ts";
+import { asText, type Fields, isRecord, isScalar, recordsOf } from "./json.ts";
 
 /** A whole number, which a back end may also write as a text. */
 export type Id = number | string;
@@ -56,11 +56,20 @@ export function isUsuari(value: unknown): value is Usuari {
   return isRecord(value) && isScalar(value.PersonaId);
 }
 
-/** The cache finds minors by `tutorId`, so one that comes without it takes the holder's id. */
 export function menorsOf(persona: Persona): Persona[] {
   return recordsOf(persona.menors)
     .filter(isPersona)
-    .map((menor) => (isScalar(menor.tutorId) ? menor : { ...menor, tutorId: persona.id }));
+    .map((menor) => withTutor(menor, persona.id));
+}
+
+/** The cache finds minors by `tutorId`, so one that comes without it takes the holder's id. */
+export function withTutor(menor: Persona, holder: Id | undefined): Persona {
+  return isScalar(menor.tutorId) ? menor : { ...menor, tutorId: holder };
+}
+
+/** A minor's NIF as it stands; blanks alone are none. */
+export function nifOrNull(nif: unknown): string | null {
+  return asText(nif).trim() ? asText(nif) : null;
 }
 
 /** Every request carries the token, so one that fits no HTTP header would block even the login. */

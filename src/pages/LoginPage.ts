@@ -1,5 +1,6 @@
 import { device } from "#device";
-import { isToken, isUsuari, menorsOf } from "../model/records.ts";
+import { holderRecords } from "../model/HolderRecords.ts";
+import { isToken, isUsuari } from "../model/records.ts";
 import { isFailure } from "../model/result.ts";
 import { held, SessionState } from "../model/SessionState.ts";
 import { element, elementOf } from "../platform/ui/dom.ts";
@@ -91,11 +92,11 @@ export class LoginPage extends ScreenPage {
   private async IniciarSessio(): Promise<void> {
     Utils.showLoading();
     if (!(await this.readAccount()) || !(await this.readFamily())) return;
-    refillCache();
     if (await this.stored(SharedPreferences.setValue("id", held("id")))) this.goTo({ to: "home" });
   }
 
   private async readAccount(): Promise<boolean> {
+    const read = holderRecords.ticket();
     const res = await this.whileShowing(UsuariProvider.getUsuaris());
     if (ErrorHandler.mostraErrorRes(res)) return false;
     const usuari: unknown = Array.isArray(res.usuaris) && res.usuaris[0];
@@ -104,22 +105,18 @@ export class LoginPage extends ScreenPage {
       return false;
     }
 
+    if (!holderRecords.accountRead(read, usuari)) return false;
     SessionState.loginCount++;
-    SessionState.usuari = usuari;
-    SessionState.id = usuari.PersonaId;
     await Traduccio.init();
-    Traduccio.adopt(usuari.idioma);
+    Traduccio.adopt(held("usuari").idioma);
     return true;
   }
 
   private async readFamily(): Promise<boolean> {
+    const read = holderRecords.ticket();
     const res = await this.whileShowing(PersonaProvider.getPersona(held("id")));
     const persona = personaOrReport(res, this.visit);
-    if (!persona) return false;
-
-    SessionState.persona = persona;
-    SessionState.menors = menorsOf(persona);
-    return true;
+    return persona !== undefined && holderRecords.familyRead(read, persona);
   }
 
   /** Waits for a write to the device's store, and gives up if it fails. */
@@ -135,11 +132,4 @@ async function storeToken(token: string, expires: unknown): Promise<void> {
   const expDate = typeof expires === "number" ? Date.now() + Math.trunc(expires) * 1000 : 0;
   await SharedPreferences.setValue("token", token);
   await SharedPreferences.setValue("expDate", expDate);
-}
-
-/** Issued in one go and not waited for: the database keeps the order, also against later reads. */
-function refillCache(): void {
-  const db = held("db");
-  db.buidarTaules();
-  for (const persona of [held("persona"), ...held("menors")]) db.actPersona(persona);
 }

@@ -2,6 +2,7 @@ import type { Persona } from "../model/records.ts";
 import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
 import { personaOrReport } from "./common/answers.ts";
 import { MenorFormPage } from "./common/MenorFormPage.ts";
+import type { Save } from "./common/Save.ts";
 
 /** Adds a minor to the account. */
 export class MenorCrearPage extends MenorFormPage {
@@ -16,7 +17,8 @@ export class MenorCrearPage extends MenorFormPage {
     return super.validate(nom.trim(), cognom.trim(), dataNaixement);
   }
 
-  protected async send(values: MinorFields): Promise<Persona | undefined> {
-    return personaOrReport(await PersonaProvider.crearPersona(values), this.visit);
+  protected async send(save: Save, values: MinorFields): Promise<Persona | undefined> {
+    const res = await save.send(() => PersonaProvider.crearPersona(values));
+    return res && personaOrReport(res, this.visit);
   }
 }

@@ -1,29 +1,28 @@
-import type { Persona } from "../model/records.ts";
+import { nifOrNull, type Persona } from "../model/records.ts";
 import { held } from "../model/SessionState.ts";
 import { input } from "../platform/ui/dom.ts";
 import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
-import { ErrorHandler } from "../utils/ErrorHandler.ts";
 import { fill, typed } from "./common/fields.ts";
 import { MenorFormPage } from "./common/MenorFormPage.ts";
+import type { Save } from "./common/Save.ts";
 
 /** Changes a minor's birth date, and adds a NIF that was missing. */
 export class MenorModificarPage extends MenorFormPage {
   protected readonly savedMessage = "menorModificat";
-  private readonly menor = held("menor");
 
   constructor() {
     super("menorModificar");
   }
 
   protected override fillFields(): void {
-    fill(["nom", "cognom", "dataNaixement", "nif"], this.menor);
-    input("nif").disabled = typed("nif") !== "";
+    const menor = held("menor");
+    const nif = nifOrNull(menor.nif);
+    fill(["nom", "cognom", "dataNaixement", "nif"], { ...menor, nif });
+    input("nif").disabled = typed("nif") === nif;
   }
 
-  protected async send(values: MinorFields): Promise<Persona | undefined> {
-    // Unsaved edits do no harm here: the list reads its minors afresh on every visit.
-    Object.assign(this.menor, values);
-    const res = await PersonaProvider.modificarPersona(this.menor);
-    return ErrorHandler.mostraErrorRes(res, this.visit) ? undefined : this.menor;
+  protected async send(save: Save, values: MinorFields): Promise<Persona | undefined> {
+    const menor = { ...held("menor"), ...values };
+    return (await save.send(() => PersonaProvider.modificarPersona(menor))) && menor;
   }
 }

@@ -1,3 +1,4 @@
+import { holderRecords } from "../model/HolderRecords.ts";
 import { asText } from "../model/json.ts";
 import { isPersona, menorsOf, type Persona } from "../model/records.ts";
 import { isFailure } from "../model/result.ts";
@@ -7,11 +8,10 @@ import { PersonaProvider } from "../provider/PersonaProvider.ts";
 import { Utils } from "../utils/Utils.ts";
 import { AppBar } from "../widgets/AppBar.ts";
 import { Traduccio } from "../widgets/Traduccio.ts";
-import { cachedMinors, cachePersona } from "./common/cache.ts";
+import { cachedMinors } from "./common/cache.ts";
 import { ScreenPage } from "./common/ScreenPage.ts";
-import { watchRecord } from "./common/session.ts";
 
-/** Lists the holder's minors. What it lists is whom the results screen asks about. */
+/** Lists the holder's minors. */
 export class MenorsPage extends ScreenPage {
   constructor() {
     super("menors");
@@ -28,27 +28,11 @@ export class MenorsPage extends ScreenPage {
     await this.carregarMenors();
   }
 
-  /** The held list changes only on success, and never for one that is older than itself. */
   private async carregarMenors(): Promise<void> {
-    const unchanged = watchRecord("menors");
-    const isCurrent = () => this.showing || unchanged();
-    const menors = (await cachedMinors()) ?? (await this.fetchMinors(isCurrent));
+    const loaded = await loadMinors();
     Utils.hideLoading(this.visit);
-    if (!menors) return Utils.showToastError(Traduccio.text("errorCarregarMenors"));
-    if (isCurrent()) SessionState.menors = menors;
-    if (this.showing) this.showList(menors);
-  }
-
-  private async fetchMinors(isCurrent: () => boolean): Promise<Persona[] | undefined> {
-    const holderUnchanged = watchRecord("persona");
-    const res = await PersonaProvider.getPersona(held("id"));
-    if (isFailure(res) || !isPersona(res.persona)) return undefined;
-    const menors = menorsOf(res.persona);
-    if (isCurrent()) {
-      if (holderUnchanged()) SessionState.persona = res.persona;
-      for (const menor of menors) cachePersona(menor);
-    }
-    return menors;
+    if (!loaded) Utils.showToastError(Traduccio.text("errorCarregarMenors"));
+    else if (this.showing) this.follow(() => this.showList(held("menors")));
   }
 
   private showList(menors: Persona[]): void {
@@ -65,4 +49,19 @@ export class MenorsPage extends ScreenPage {
     });
     return create("div", "liniaMenor row", create("div", "nom col-8", asText(menor.nom)), edit);
   }
+}
+
+/** False when neither the cache nor the back end could be read. */
+async function loadMinors(): Promise<boolean> {
+  const read = holderRecords.ticket();
+  const cached = await cachedMinors();
+  if (cached) {
+    holderRecords.minorsRead(read, cached);
+    return true;
+  }
+  const res = await PersonaProvider.getPersona(held("id"));
+  if (isFailure(res) || !isPersona(res.persona)) return false;
+  holderRecords.holderRead(read, res.persona);
+  holderRecords.minorsRead(read, menorsOf(res.persona), { cache: true });
+  return true;
 }

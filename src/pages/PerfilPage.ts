@@ -1,16 +1,19 @@
-import type { Persona } from "../model/records.ts";
-import { held, SessionState } from "../model/SessionState.ts";
+import { holderRecords } from "../model/HolderRecords.ts";
+import { isIdioma } from "../model/names.ts";
+import type { Persona, Usuari } from "../model/records.ts";
+import { held } from "../model/SessionState.ts";
 import { element, input, select } from "../platform/ui/dom.ts";
 import { PersonaProvider } from "../provider/PersonaProvider.ts";
+import { UsuariProvider } from "../provider/UsuariProvider.ts";
 import { Utils } from "../utils/Utils.ts";
 import { AppBar } from "../widgets/AppBar.ts";
+import { Traduccio } from "../widgets/Traduccio.ts";
 import { personaOrReport } from "./common/answers.ts";
-import { cachedHolder, cachePersona } from "./common/cache.ts";
+import { cachedHolder } from "./common/cache.ts";
 import { fill, ticked, typed } from "./common/fields.ts";
+import { Save } from "./common/Save.ts";
 import { ScreenPage } from "./common/ScreenPage.ts";
-import { watchRecord } from "./common/session.ts";
 import { birthDateWithinLimits, passesAll, required } from "./common/validation.ts";
-import { ProfileSave } from "./perfil/ProfileSave.ts";
 
 const PERSON_FIELDS = ["nom", "cognom", "telefon", "dataNaixement", "nif"];
 
@@ -26,27 +29,22 @@ export class PerfilPage extends ScreenPage {
     Utils.inicialitzarCampsCalendar(false);
     Utils.showLoading();
     held("db").logTaula("Persona");
-    const persona = await this.whileShowing(this.loadHolder());
-    if (!persona) return;
+    if (!(await this.whileShowing(this.loadHolder()))) return;
 
-    fill(PERSON_FIELDS, persona);
-    input("marketing").checked = hasConsented();
+    this.follow(fillForm);
     this.on("submit", element("formContainer"), () => this.onSubmit());
     Utils.hideLoading();
     this.reveal();
   }
 
-  /** Holds the person too, unless the answer is late and something newer is held by then. */
-  private async loadHolder(): Promise<Persona | undefined> {
-    const unchanged = watchRecord("persona");
+  /** False once it has reported a failure. */
+  private async loadHolder(): Promise<boolean> {
+    const read = holderRecords.ticket();
     const cached = await cachedHolder();
     const persona =
       cached ?? personaOrReport(await PersonaProvider.getPersona(held("id")), this.visit);
-    if (persona && (this.showing || unchanged())) {
-      SessionState.persona = persona;
-      if (!cached) cachePersona(persona);
-    }
-    return persona;
+    if (persona) holderRecords.holderRead(read, persona, { cache: !cached });
+    return persona !== undefined;
   }
 
   private validate(nom: string, cognom: string, telefon: string, dataNaixement: string): boolean {
@@ -70,14 +68,31 @@ export class PerfilPage extends ScreenPage {
     const edits = Object.fromEntries(PERSON_FIELDS.map((id) => [id, typed(id)]));
     const preferences = { idioma: select("idioma").value, marketing: ticked("marketing") };
     Utils.showLoading();
-    await new ProfileSave(this.visit).run(
-      { ...held("persona"), ...edits },
-      { ...held("usuari"), ...preferences },
-    );
+    await this.save({ ...held("persona"), ...edits }, { ...held("usuari"), ...preferences });
+  }
+
+  /**
+   * Each record is held once its own request has succeeded. A save that a newer one has outdated
+   * ends without a word. On success the overlay stays up, until the home menu takes it down.
+   */
+  private async save(persona: Persona, usuari: Usuari): Promise<void> {
+    const save = new Save(this.visit);
+    if (!(await save.send(() => PersonaProvider.modificarPersona(persona)))) return;
+    if (!(await holderRecords.holderSaved(save.ticket, persona))) return;
+    if (!(await save.send(() => UsuariProvider.modificarUsuari(usuari)))) return;
+    if (!holderRecords.accountSaved(save.ticket, usuari)) return;
+    if (holderRecords.isLoggedIn(save.ticket)) Traduccio.adopt(usuari.idioma);
+    await save.confirm("dadesDesades", "perfil", "home");
   }
 }
 
-function hasConsented(): boolean {
-  const { marketing } = held("usuari");
-  return typeof marketing !== "object" && Boolean(Number(marketing));
+/** It sets defaults, which a control gives up once the holder has changed it. */
+function fillForm(): void {
+  const { idioma, marketing } = held("usuari");
+  fill(PERSON_FIELDS, held("persona"));
+  input("marketing").defaultChecked = typeof marketing !== "object" && Boolean(Number(marketing));
+  if (!isIdioma(idioma)) return;
+  for (const option of select("idioma").options) {
+    option.toggleAttribute("selected", option.value === idioma);
+  }
 }

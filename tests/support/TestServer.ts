@@ -83,15 +83,19 @@ export class TestServer {
     this.answers.delete(route);
   }
 
-  /** Holds back the next answer on a route, or the next file whose path holds the text. */
-  stall(routeOrFile: string): Stall {
+  /**
+   * Holds back the next answer on a route, or the next file whose path holds the text. A request
+   * that is held back reaches the back end only on its release.
+   */
+  stall(routeOrFile: string, what: "answer" | "request" = "answer"): Stall {
+    const key = what === "request" ? `before ${routeOrFile}` : routeOrFile;
     let release = () => {};
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
     const arrived = new Promise<void>((resolve) => {
-      this.stalls.set(routeOrFile, () => {
-        this.stalls.delete(routeOrFile);
+      this.stalls.set(key, () => {
+        this.stalls.delete(key);
         resolve();
         return released;
       });
@@ -105,6 +109,7 @@ export class TestServer {
     const contentType = request.headers["content-type"];
     this.received.push({ ...call, route, url: request.url ?? "", contentType });
 
+    await this.stalls.get(`before ${route}`)?.();
     const planned = this.answers.get(route) ?? structuredClone(this.backend.answer(call));
     await this.stalls.get(route)?.();
     const json = typeof planned === "object" && "json" in planned ? planned.json : undefined;

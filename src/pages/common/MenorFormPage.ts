@@ -1,14 +1,13 @@
-import type { Persona } from "../../model/records.ts";
+import { holderRecords } from "../../model/HolderRecords.ts";
+import { nifOrNull, type Persona } from "../../model/records.ts";
 import { element } from "../../platform/ui/dom.ts";
 import type { MinorFields } from "../../provider/PersonaProvider.ts";
 import { Utils } from "../../utils/Utils.ts";
 import { AppBar } from "../../widgets/AppBar.ts";
 import type { MessageKey } from "../../widgets/messages.ts";
-import { showAlert } from "./alert.ts";
-import { cachePersona } from "./cache.ts";
 import { typed } from "./fields.ts";
+import { Save } from "./Save.ts";
 import { ScreenPage } from "./ScreenPage.ts";
-import { returnAfterSave, watchForLogin } from "./session.ts";
 import { birthDateWithinLimits, passesAll, required } from "./validation.ts";
 
 /** All that the new-minor and the edit-minor form have in common. */
@@ -16,7 +15,7 @@ export abstract class MenorFormPage extends ScreenPage {
   protected abstract readonly savedMessage: MessageKey;
 
   /** Completes with the minor as saved, or with nothing once it has reported a failure. */
-  protected abstract send(values: MinorFields): Promise<Persona | undefined>;
+  protected abstract send(save: Save, values: MinorFields): Promise<Persona | undefined>;
 
   protected fillFields(): void {}
 
@@ -24,7 +23,7 @@ export abstract class MenorFormPage extends ScreenPage {
     AppBar.showBackButton();
     await this.loadIntoContent();
     Utils.inicialitzarCampsCalendar(true);
-    this.fillFields();
+    this.follow(() => this.fillFields());
     this.on("submit", element("formContainer"), () => this.onSubmit());
     this.reveal();
   }
@@ -44,16 +43,15 @@ export abstract class MenorFormPage extends ScreenPage {
       nom: typed("nom"),
       cognom: typed("cognom"),
       dataNaixement: typed("dataNaixement"),
-      nif: typed("nif") || null,
+      nif: nifOrNull(typed("nif")),
     };
     if (!this.validate(values.nom, values.cognom, values.dataNaixement)) return;
 
-    const loggedInAgain = watchForLogin();
+    const save = new Save(this.visit);
     Utils.showLoading();
-    const menor = await this.send(values);
+    const menor = await this.send(save, values);
     if (!menor) return;
-    if (!loggedInAgain()) await cachePersona(menor);
-    await showAlert(this.savedMessage, "menors");
-    returnAfterSave("menors", loggedInAgain);
+    await holderRecords.minorSaved(save.ticket, menor);
+    await save.confirm(this.savedMessage, "menors", "menors");
   }
 }

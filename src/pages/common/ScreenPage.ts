@@ -1,3 +1,4 @@
+import { holderRecords } from "../../model/HolderRecords.ts";
 import type { ScreenName } from "../../model/names.ts";
 import { SessionState } from "../../model/SessionState.ts";
 import { element, parseMarkup } from "../../platform/ui/dom.ts";
@@ -67,6 +68,12 @@ export abstract class ScreenPage extends Page {
     const shown = fadeIn(content);
     content.scrollTop = 0;
     return shown;
+  }
+
+  /** Draws from the held records now, and again whenever a late save changes them. */
+  protected follow(draw: () => void): void {
+    draw();
+    holderRecords.onSave(draw, this.visit);
   }
 
   protected goTo(move: Move): void {

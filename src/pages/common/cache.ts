@@ -1,12 +1,7 @@
-// The local person cache as the screens use it: to wait for, and with the back end as fallback.
+// The screens' reads of the local person cache, for which the back end is the fallback.
 import { isPersona, type Persona } from "../../model/records.ts";
 import { held } from "../../model/SessionState.ts";
 import type { ReadCallback } from "../../widgets/SQLiteLocal.ts";
-
-/** Completes once the write has ended, well or not. */
-export function cachePersona(persona: Persona): Promise<unknown> {
-  return new Promise((resolve) => held("db").actPersona(persona, resolve));
-}
 
 /** Undefined when the back end has to be asked: the read failed, or it found no row. */
 export async function cachedHolder(): Promise<Persona | undefined> {

@@ -11,7 +11,7 @@ export function ticked(id: string): 0 | 1 {
   return input(id).checked ? 1 : 0;
 }
 
-/** Fills each field from the record's field of the same name. */
+/** Fills each field from the record's field of the same name, unless the holder has changed it. */
 export function fill(ids: string[], record: Fields): void {
-  for (const id of ids) input(id).value = asText(record[id]);
+  for (const id of ids) input(id).defaultValue = asText(record[id]);
 }
