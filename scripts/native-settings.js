@@ -6,6 +6,12 @@ import { readFileSync, writeFileSync } from "node:fs";
 const PORTRAIT = "<array><string>UIInterfaceOrientationPortrait</string></array>";
 const FACE_ID_USAGE =
   "Per iniciar la sessió sense contrasenya. Para iniciar sesión sin contraseña.";
+const WHITE = "@android:color/white";
+const WHITE_VIEW = `<view key="view" contentMode="scaleToFill" id="snD-IY-ifK">
+                        <rect key="frame" x="0.0" y="0.0" width="375" height="667"/>
+                        <autoresizingMask key="autoresizingMask"/>
+                        <color key="backgroundColor" white="1" alpha="1" colorSpace="custom" customColorSpace="genericGamma22GrayColorSpace"/>
+                    </view>`;
 
 /** @type {Record<string, Edit[]>} */
 const SETTINGS = {
@@ -14,13 +20,35 @@ const SETTINGS = {
     attribute("application", "android:usesCleartextTraffic", "false"),
     attribute("activity", "android:screenOrientation", "portrait"),
   ],
+  // White at launch and after it, in dark mode too: the status bar's icons are always dark.
+  "android/app/src/main/res/values/styles.xml": [
+    theme("AppTheme.NoActionBarLaunch", "Theme.SplashScreen", {
+      windowSplashScreenBackground: WHITE,
+      windowSplashScreenAnimatedIcon: "@android:color/transparent",
+    }),
+    theme("AppTheme.NoActionBar", "Theme.AppCompat.Light.NoActionBar", {
+      "android:windowBackground": WHITE,
+      "android:background": "@null",
+    }),
+  ],
   // iOS needs no setting against backups: it skips the database's folder and the Keychain entries.
   "ios/App/App/Info.plist": [
+    plistEntry("CFBundleDevelopmentRegion", "<string>es</string>"),
+    plistEntry("CFBundleLocalizations", "<array><string>ca</string><string>es</string></array>"),
     plistEntry("UISupportedInterfaceOrientations", PORTRAIT),
     plistEntry("UISupportedInterfaceOrientations~ipad", PORTRAIT),
     plistEntry("UIRequiresFullScreen", "<true/>"),
     plistEntry("NSAppTransportSecurity", "<dict><key>NSAllowsArbitraryLoads</key><false/></dict>"),
     plistEntry("NSFaceIDUsageDescription", `<string>${FACE_ID_USAGE}</string>`),
+  ],
+  "ios/App/App.xcodeproj/project.pbxproj": [
+    replace(/developmentRegion = \w+;/, "developmentRegion = es;"),
+    replace(/knownRegions = \([^)]*\);/, "knownRegions = (ca, es, Base, );"),
+  ],
+  // A white view in the place of the picture, and no list of resources after the scenes.
+  "ios/App/App/Base.lproj/LaunchScreen.storyboard": [
+    replace(/<(imageView|view) key="view".*?<\/\1>/s, WHITE_VIEW),
+    replace(/<\/scenes>.*<\/document>/s, "</scenes>\n</document>"),
   ],
   // Else iOS keeps answers on disk, results and token included, and may serve them again.
   "ios/App/App/AppDelegate.swift": [
@@ -40,6 +68,35 @@ export function applyNativeSettings() {
       throw new Error(`The app's settings could not be applied to ${path}`, { cause: error });
     }
   }
+}
+
+/**
+ * Replaces the first match. The pattern has to match its own replacement too.
+ * @param {RegExp} pattern
+ * @param {string} replacement
+ * @returns {Edit}
+ */
+function replace(pattern, replacement) {
+  return (text) => {
+    if (!pattern.test(text)) throw new Error(`There is no place for ${replacement}`);
+    return text.replace(pattern, () => replacement);
+  };
+}
+
+/**
+ * Rewrites an Android theme, with a white status bar.
+ * @param {string} name
+ * @param {string} parent
+ * @param {Record<string, string>} own
+ * @returns {Edit}
+ */
+function theme(name, parent, own) {
+  const all = { ...own, "android:statusBarColor": WHITE, "android:windowLightStatusBar": "true" };
+  const items = Object.entries(all).map(([key, value]) => `<item name="${key}">${value}</item>`);
+  return replace(
+    new RegExp(`<style name="${name}".*?</style>`, "s"),
+    `<style name="${name}" parent="${parent}">\n        ${items.join("\n        ")}\n    </style>`,
+  );
 }
 
 /**

@@ -23,4 +23,7 @@ for (const command of commands) {
   if (!run(command)) stop(`Packaging stopped, because this failed: ${command}`);
 }
 applyNativeSettings();
+// Loaded only now, because it needs the packages that the build has installed.
+const { replaceNativePictures } = await import("./native-pictures.js");
+await replaceNativePictures();
 console.log("\nReady: open android/ in Android Studio, or ios/App/App.xcodeproj in Xcode.");
