@@ -67,7 +67,8 @@ export class LoginPage extends ScreenPage {
   }
 
   async cridarBiometrica(): Promise<void> {
-    if (await this.whileShowing(device.fingerprint.prompt())) await this.IniciarSessio();
+    const texts = { title: document.title, cancel: Traduccio.text("cancelar") };
+    if (await this.whileShowing(device.fingerprint.prompt(texts))) await this.IniciarSessio();
     else Utils.showToastError(Traduccio.text("errorVerificacio"));
   }
 

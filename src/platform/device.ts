@@ -53,7 +53,13 @@ export interface HttpResponse {
 export interface Fingerprint {
   isAvailable(): Promise<boolean>;
   /** Opens the system's prompt, and tells whether it recognised the user. */
-  prompt(): Promise<boolean>;
+  prompt(texts: PromptTexts): Promise<boolean>;
+}
+
+/** For a system whose prompt has no words of its own in the user's language. */
+export interface PromptTexts {
+  title: string;
+  cancel: string;
 }
 
 /** Outlives the run. A value reads back with the type that it was stored with. */

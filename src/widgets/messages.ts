@@ -71,7 +71,7 @@ export const MESSAGES = {
     es: "Un menor debe tener menos de 16 años",
   },
 
-  // Alerts
+  // Alerts and the fingerprint prompt
   menorAfegit: { ca: "Menor afegit", es: "Menor añadido" },
   menorModificat: { ca: "Menor modificat", es: "Menor modificado" },
   dadesDesades: { ca: "Dades desades", es: "Datos guardados" },
@@ -87,6 +87,7 @@ export const MESSAGES = {
   menors: { ca: "Menors", es: "Menores" },
   perfil: { ca: "Perfil", es: "Perfil" },
   aceptar: { ca: "Accepta", es: "Aceptar" },
+  cancelar: { ca: "Cancel·la", es: "Cancelar" },
 
   // Not shown by any screen
   vacunat: { ca: "vacunat", es: "vacunado" },
@@ -97,7 +98,6 @@ export const MESSAGES = {
     es: "El NIF no cumple los requisitos",
   },
   autenticacioBiometrica: { ca: "Autenticació biomètrica", es: "Autenticación biométrica" },
-  cancelar: { ca: "Cancel·la", es: "Cancelar" },
   resultats: { ca: "Resultats", es: "Resultados" },
   resultatsInfoCanal: { ca: "Resultats de la PCR", es: "Resultados de la PCR" },
   faltaPermisNotificacions: {

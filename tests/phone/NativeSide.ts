@@ -28,6 +28,26 @@ function reject(message: string, code: string): never {
   throw { message, code };
 }
 
+export const IOS_PARSER_ERROR = "The data couldn’t be read because it isn’t in the correct format.";
+
+/** What each system makes of a body that is labelled as JSON. */
+const DECODERS = {
+  ios: (body: string) => parseOr(body, IOS_PARSER_ERROR),
+  // It reads by lines, and takes the quotes off a text without undoing its escapes.
+  android(body: string) {
+    const lines = body.replaceAll("\r\n", "\n").replace(/\n$/, "");
+    return /^"(.*)"$/.exec(lines.trim())?.[1] ?? parseOr(lines, lines.trim() && lines);
+  },
+};
+
+function parseOr(text: string, fallback: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return fallback;
+  }
+}
+
 /** Stands in for the Android side of the bridge. What it stores outlives a reload of the page. */
 export class NativeSide {
   readonly keystore = new Map<unknown, unknown>();
@@ -38,6 +58,8 @@ export class NativeSide {
   /** What a plugin's method, by name, waits for before it answers. */
   readonly delays = new Map<string, Promise<void>>();
   connectionType: "wifi" | "none" = "wifi";
+  /** Whose native HTTP shapes the answers. */
+  http: keyof typeof DECODERS = "android";
   finger: "recognised" | "cancelled" | "none enrolled" = "recognised";
 
   private listeners: { event: unknown; pluginId: string; callbackId: string }[] = [];
@@ -186,17 +208,20 @@ export class NativeSide {
       .text()
       .catch(() => reject("unexpected end of stream", "ProtocolException"));
     const type = response.headers.get("Content-Type") ?? "";
-    // Header names keep the server's spelling, so the app must take either.
-    const name = method === "GET" ? "content-type" : "Content-Type";
-    const decoded = type.includes("application/json") ? parseOrKeep(text) : text;
-    return { status: response.status, url, headers: { [name]: type }, data: decoded };
-  }
-}
-
-function parseOrKeep(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
+    const headerLines = [
+      ["Content-Type", type],
+      ["Content-Length", response.headers.get("Content-Length")],
+    ] as const;
+    // On Android header names keep the server's spelling, so the app must take either.
+    const spell = (name: string) =>
+      this.http === "ios" || method === "GET" ? name.toLowerCase() : name;
+    return {
+      status: response.status,
+      url,
+      headers: Object.fromEntries(
+        headerLines.filter(([, value]) => value).map(([name, value]) => [spell(name), value]),
+      ),
+      data: type.includes("application/json") ? DECODERS[this.http](text) : text,
+    };
   }
 }

@@ -1,20 +1,23 @@
 import { spawnSync } from "node:child_process";
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { PNG } from "pngjs";
 import { FAMILY, NEWCOMER } from "../../dev/sampleData.ts";
 import { NEW_MINOR } from "../support/forms.ts";
 import { RESULTS } from "../support/results.ts";
 import { test as base, expect } from "../support/test.ts";
-import { NativeSide } from "./NativeSide.ts";
+import { IOS_PARSER_ERROR, NativeSide } from "./NativeSide.ts";
 
 const BACKEND = "api.quorvel.example:8443";
 const SOURCES = [
@@ -29,12 +32,24 @@ const SOURCES = [
 ];
 const ASSETS = "android/app/src/main/assets/public";
 const MANIFEST = "android/app/src/main/AndroidManifest.xml";
+const IOS_ICON = "ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png";
 const THIS_DEVICE_ONLY = 1;
 const DATABASE = "es.quorvel.test_v1.0.4.db";
 
 function runPackaging(cwd: string, BACKEND_HOST?: string) {
   const env = { ...process.env, BACKEND_HOST };
   return spawnSync("npm run phone", { cwd, env, shell: true, encoding: "utf8" });
+}
+
+/** The files of both native projects, apart from the web assets. */
+function filesOf(project: string): string[] {
+  return ["android/app/src/main", "ios/App"]
+    .flatMap((folder) =>
+      readdirSync(join(project, folder), { recursive: true, encoding: "utf8" }).map(
+        (path) => `${folder}/${path.replaceAll("\\", "/")}`,
+      ),
+    )
+    .filter((path) => !path.includes("/public/") && statSync(join(project, path)).isFile());
 }
 
 const test = base.extend<{ native: NativeSide }, { project: string }>({
@@ -204,7 +219,7 @@ test("native requests end as they do in a browser", async ({ app, native, server
     [{ text: "<h1>Wi-Fi</h1>" }, "Error 200"],
     [{ json: null }, "Error"],
     [{ text: "{", type: "application/json" }, "Error 200"],
-    [{ json: "OK" }, "Error"],
+    [{ text: '"OK"', type: "application/json" }, "Error"],
     ["drop", "Sense connexió"],
   ] as const;
   await app.open("home");
@@ -216,6 +231,61 @@ test("native requests end as they do in a browser", async ({ app, native, server
     await app.shows("home");
   }
   expect(server.last(RESULTS)?.url).toContain("?length=100000000&persona%5B%5D=7&persona%5B%5D=12");
+});
+
+for (const system of ["android", "ios"] as const) {
+  test(`on ${system} a bare string is a success only if it came in quotes`, async ({
+    app,
+    native,
+    page,
+    server,
+  }) => {
+    const texts = ['"OK"', '"Sí, és desat"\n', '"OK"\r\n', '"a \\"b\\" \\"c\\""'];
+    const rubbish = [
+      "Service unavailable",
+      "Service unavailable\n",
+      "Service\r\nunavailable\r\n",
+      'Warning: x\n{"id":1}',
+      '{"id":\r\n',
+      "",
+      "\r\n",
+      "x".repeat(Buffer.byteLength(`"${IOS_PARSER_ERROR}"`)),
+    ];
+    const cases = [
+      ...texts.map((text) => ({ text, toast: "Error" })),
+      ...rubbish.map((text) => ({ text, toast: "Error 200" })),
+      { text: '"true"', chunked: true, toast: "Error 200" } as const,
+    ];
+    native.http = system;
+    await app.open("login");
+    await app.fill(FAMILY);
+    // A success that brings no token shows the bare "Error".
+    for (const { toast, ...answer } of cases) {
+      server.answer("POST /login", { ...answer, type: "application/json" });
+      await page.evaluate(() => document.querySelector(".toast")?.remove());
+      await app.$("#password").press("Enter");
+      expect.soft((await app.toast.textContent())?.trim(), answer.text).toBe(toast);
+    }
+  });
+}
+
+test("the fingerprint prompt bears the app's name, in the current language", async ({
+  app,
+  native,
+  server,
+}) => {
+  Object.assign(server.backend.data.accounts[0]?.usuari ?? {}, { idioma: "es" });
+  native.keystore.set("capacitor-storage_token", '"stale"');
+  native.keystore.set("capacitor-storage_expDate", `${Date.now() + 3_600_000}`);
+  native.finger = "cancelled";
+  for (const cancelTitle of ["Cancel·la", "Cancelar"]) {
+    await app.open("login");
+    await expect(app.toast).toBeVisible();
+    const prompt = native.calls.findLast(({ name }) => name.endsWith("internalAuthenticate"));
+    const name = "Quorvel Test";
+    expect(prompt?.options).toEqual({ androidTitle: name, reason: name, cancelTitle });
+    await app.goOnTo("home");
+  }
 });
 
 test("a lost connection silences the telephone prompt, until a resume finds it back", async ({
@@ -255,12 +325,53 @@ test("the bundle holds nothing of the browser's device or of the sample back end
   expect(code).not.toMatch(/backend\.quorvel\.test|example\.com|PublicKeyCredential/);
 });
 
+test("the projects hold no picture but the app's mark, and every one that they name", ({
+  project,
+}) => {
+  const read = (path: string) => readFileSync(join(project, path), "utf8");
+  const files = filesOf(project);
+  const pictures = files.filter((path) => /\.png$|drawable/.test(path));
+  expect(pictures).toContain(IOS_ICON);
+  for (const path of pictures) {
+    expect(path).toMatch(/mipmap-\w+\/ic_launcher|AppIcon/);
+    const { data, width, alpha } = PNG.sync.read(readFileSync(join(project, path)));
+    const centre = 4 * (width + 1) * (width / 2);
+    expect(data.toString("hex", centre, centre + 4), path).toBe("10313dff");
+    expect(alpha, path).toBe(path !== IOS_ICON);
+  }
+
+  const androidXml = files.filter((path) => /^android.*\.xml$/.test(path)).map(read);
+  for (const [, kind, name] of androidXml.join().matchAll(/@(drawable|mipmap)\/(\w+)/g)) {
+    expect(files.join()).toMatch(new RegExp(`/${kind}[\\w-]*/${name}\\.`));
+  }
+  for (const path of files.filter((file) => file.endsWith("set/Contents.json"))) {
+    for (const { filename } of JSON.parse(read(path)).images) {
+      expect(existsSync(join(project, path, "..", filename)), filename).toBe(true);
+    }
+  }
+  expect(read("ios/App/App/Base.lproj/LaunchScreen.storyboard")).not.toMatch(/image|systemColor/i);
+  expect(read("android/app/src/main/res/values/styles.xml")).not.toContain("DayNight");
+});
+
+test("the iOS project declares Catalan and Spanish", ({ project }) => {
+  const read = (path: string) => readFileSync(join(project, path), "utf8").replace(/\s/g, "");
+  const plist = read("ios/App/App/Info.plist");
+  expect(plist).toContain("<key>CFBundleDevelopmentRegion</key><string>es</string>");
+  expect(plist).toContain(
+    "Localizations</key><array><string>ca</string><string>es</string></array>",
+  );
+  expect(read("ios/App/App.xcodeproj/project.pbxproj")).toMatch(
+    /developmentRegion=es;.*knownRegions=\(ca,es,Base,\);/,
+  );
+});
+
 test("packaging applies the app's settings, can be run again, and fails loudly", ({ project }) => {
   test.slow();
   const read = (path: string) => readFileSync(join(project, path), "utf8");
-  const settings = () =>
-    [MANIFEST, "ios/App/App/Info.plist", "ios/App/App/AppDelegate.swift"].map(read);
-  const [manifest = "", plist, appDelegate] = settings();
+  const everything = () => filesOf(project).map((path) => [path, read(path)]);
+  const before = everything();
+  const manifest = read(MANIFEST);
+  const plist = read("ios/App/App/Info.plist");
   for (const setting of [
     'allowBackup="false"',
     'usesCleartextTraffic="false"',
@@ -271,11 +382,11 @@ test("packaging applies the app's settings, can be run again, and fails loudly",
   expect(plist).toMatch(/Quorvel Test.*NSFaceIDUsageDescription/s);
   expect(plist).not.toContain("Landscape");
   expect(plist).toContain("<key>NSAllowsArbitraryLoads</key><false/>");
-  expect(appDelegate).toContain("diskCapacity: 0");
+  expect(read("ios/App/App/AppDelegate.swift")).toContain("diskCapacity: 0");
   expect(read("android/app/build.gradle")).toContain('applicationId "es.quorvel.test"');
 
   expect(runPackaging(project, BACKEND).status).toBe(0);
-  expect(settings()).toEqual([manifest, plist, appDelegate]);
+  expect(everything()).toEqual(before);
 
   expect(runPackaging(project)).toMatchObject({
     status: 1,

@@ -15,7 +15,9 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** What to send in place of the sample back end's answer. */
 export type Answer =
-  { status?: number; json: unknown } | { status?: number; text: string; type?: string } | "drop";
+  | { status?: number; json: unknown }
+  | { status?: number; text: string; type?: string; chunked?: true }
+  | "drop";
 
 export interface Received extends Call {
   /** As in "GET /persona/7": the method, and the path without its base. */
@@ -132,6 +134,7 @@ function send(response: ServerResponse, answer: Answer): void {
   } else if ("json" in answer) {
     sendReply(response, { status: 200, ...answer });
   } else {
+    if (!answer.chunked) response.setHeader("Content-Length", Buffer.byteLength(answer.text));
     response.writeHead(answer.status ?? 200, { "Content-Type": answer.type ?? "text/html" });
     response.end(answer.text);
   }

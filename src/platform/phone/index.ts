@@ -46,7 +46,10 @@ export const device: Device = {
   http,
   fingerprint: {
     isAvailable: () => orElse(BiometricAuth.checkBiometry(), (check) => check.isAvailable, false),
-    prompt: () => orElse(BiometricAuth.authenticate(), () => true, false),
+    prompt({ title, cancel }) {
+      const texts = { androidTitle: title, reason: title, cancelTitle: cancel };
+      return orElse(BiometricAuth.authenticate(texts), () => true, false);
+    },
   },
   store,
   // Its plugin appears only with "deviceready".
