@@ -1,3 +1,4 @@
+import { PNG } from "pngjs";
 import type { App } from "./support/App.ts";
 import { person, RESULTS, result } from "./support/results.ts";
 import type { TestServer } from "./support/TestServer.ts";
@@ -30,6 +31,28 @@ function onScreen(app: App, selector: string): Promise<string[]> {
   });
 }
 
+/** The first code's width in modules. */
+async function modulesOf(app: App): Promise<number> {
+  return Number((await app.$(".qr svg").first().getAttribute("viewBox"))?.split(" ")[3]);
+}
+
+/** The lengths of the black and white runs across and down the code on screen, in device pixels. */
+async function runLengths(app: App): Promise<number[]> {
+  const { data, width, height } = PNG.sync.read(await app.page.screenshot());
+  const shade = (x: number, y: number) => {
+    const colour = data.toString("hex", 4 * (y * width + x), 4 * (y * width + x) + 3);
+    return { "000000": "b", ffffff: "w" }[colour] ?? "?";
+  };
+  const upTo = (length: number) => Array.from({ length }, (_, index) => index);
+  const rows = upTo(height).map((y) => upTo(width).map((x) => shade(x, y)));
+  const columns = upTo(width).map((x) => rows.map((row) => row[x]));
+  // Nothing else on the card is pure black.
+  const lines = [...rows, ...columns].map((line) => /b.*b/.exec(line.join(""))?.[0] ?? "");
+  return [...new Set(lines.flatMap((line) => line.match(/b+|w+|\?+/g) ?? []))].map(
+    ({ length }) => length,
+  );
+}
+
 const SCREENS = [
   { width: 320, height: 568, by: "touch", insets: { top: 0, bottom: 0 } },
   { width: 360, height: 640, by: "touch", insets: { top: 24, bottom: 48 } },
@@ -40,10 +63,7 @@ const SCREENS = [
 for (const { width, height, by, insets } of SCREENS) {
   test.describe(`at ${width}×${height}, under a dark theme`, () => {
     test.use({ viewport: { width, height }, hasTouch: by === "touch", colorScheme: "dark" });
-    test.beforeEach(async ({ page, context }) => {
-      const devtools = await context.newCDPSession(page);
-      await devtools.send("Emulation.setSafeAreaInsetsOverride", { insets });
-    });
+    test.beforeEach(({ app }) => app.setInsets(insets));
 
     test(`one card at a time scans, after each swipe by ${by}`, async ({ app, server }) => {
       await openResults(app);
@@ -78,28 +98,20 @@ for (const { width, height, by, insets } of SCREENS) {
         person(2, []),
       );
 
-      const box = (selector: string) =>
-        app
-          .$(selector)
-          .first()
-          .evaluate((part) => part.getBoundingClientRect().toJSON());
-      const [title, card, dots, code, nif, testLine] = await Promise.all(
-        [
-          ".titol-concert span",
-          ".targeta",
-          ".swiper-pagination.horizontal",
-          ".qr svg",
-          ".dni",
-          ".test-info",
-        ].map(box),
-      );
+      const title = await app.box(".titol-concert span");
+      const card = await app.box(".targeta");
+      const dots = await app.box(".swiper-pagination.horizontal");
+      const code = await app.box(".qr svg");
+      const nif = await app.box(".dni");
+      const testLine = await app.box(".test-info");
       expect(title.top).toBeGreaterThanOrEqual(height * 0.07 + insets.top);
       expect(title.bottom).toBeLessThanOrEqual(card.top);
       expect(card.bottom).toBeLessThanOrEqual(dots.top);
       expect(card.right).toBeLessThan(width);
       expect(dots.bottom).toBeCloseTo(height - insets.bottom, 0);
-      expect(code.height).toBeCloseTo(height / 4, 0);
-      const quietZone = Math.floor((code.height / 21) * 4);
+      const modules = await modulesOf(app);
+      expect(Math.abs(code.height - height / 4)).toBeLessThanOrEqual(modules / 2);
+      const quietZone = (code.height / modules) * 4;
       expect(Math.min(code.top - nif.bottom, testLine.top - code.bottom)).toBeGreaterThanOrEqual(
         quietZone,
       );
@@ -107,6 +119,70 @@ for (const { width, height, by, insets } of SCREENS) {
     });
   });
 }
+
+for (const [width, height, deviceScaleFactor, qr] of [
+  [320, 568, 1, "x".repeat(300)],
+  [360, 880, 1, "7"],
+  [344, 882, 1, "7"],
+  [344, 882, 2.625, "7"],
+] as const) {
+  test.describe(`at ${width}×${height}, pixel ratio ${deviceScaleFactor}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor });
+
+    test("the code has even modules, and its quiet zone stays inside the frame", async ({
+      app,
+      server,
+    }) => {
+      await openResults(app, server, person(1, [result(1, 2)], { qr }));
+      const [code, frame] = [await app.box(".qr svg"), await app.box(".contingut-targeta")];
+      const modules = await modulesOf(app);
+      const module = code.width / modules;
+      expect.soft(code.left - 4 * module).toBeGreaterThanOrEqual(frame.left + 1);
+      expect.soft(code.right + 4 * module).toBeLessThanOrEqual(frame.right - 1);
+      expect(await app.scan()).toBe(qr);
+
+      const pixels = Math.round(module * deviceScaleFactor);
+      expect(module * deviceScaleFactor).toBeCloseTo(pixels, 2);
+      expect(Math.abs(pixels - (height * deviceScaleFactor) / 4 / modules)).toBeLessThanOrEqual(
+        0.5,
+      );
+      // An emulated pixel ratio snaps boxes to CSS pixels, which a real one does not.
+      if (deviceScaleFactor !== 1) return;
+      const runs = await runLengths(app);
+      expect(runs).toContain(7 * pixels);
+      expect(runs.filter((length) => length % pixels > 0)).toEqual([]);
+    });
+  });
+}
+
+test("the code follows the screen when that changes size", async ({ app, page }) => {
+  await openResults(app);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect.poll(async () => (await app.box(".qr svg")).height).toBe(29 * 5);
+});
+
+test.describe("with the system's font at 200%", () => {
+  test.use({ viewport: { width: 360, height: 800 }, isMobile: true });
+
+  test("the card is what it is at 100%, while the home menu grows", async ({ app }) => {
+    await app.setInsets({ top: 24, bottom: 48 });
+    async function measure() {
+      await openResults(app);
+      const parts = [".titol-concert span", ".titol-targeta", ".nom", ".iconaValidesa", ".targeta"];
+      const boxes = await Promise.all(parts.map((part) => app.box(part)));
+      await app.backTo("home");
+      return {
+        card: boxes.flatMap(({ bottom, width }) => [bottom, width]),
+        button: (await app.box("#btnPerfil")).height,
+      };
+    }
+    const normal = await measure();
+    await app.scaleFont(200);
+    const large = await measure();
+    expect(large.card).toEqual(normal.card.map((length) => expect.closeTo(length, 0)));
+    expect(large.button).toBeGreaterThan(normal.button);
+  });
+});
 
 test("the code has error correction M, at which 26 bytes just fill 25 modules", async ({
   app,
@@ -237,6 +313,16 @@ test("a failed or useless answer leaves a toast and no slide", async ({ app, ser
     await expect(app.$(".swiper-slide")).toHaveCount(0);
     await app.backTo("home");
   }
+});
+
+test("when the slides' script fails to load, a toast says so and Back works", async ({
+  app,
+  page,
+}) => {
+  await page.route("**/assets/slides-*.js", (route) => route.abort());
+  await app.open("resultats");
+  await expect(app.toast).toHaveText("Error");
+  await app.backTo("home");
 });
 
 test("an answer that comes after the screen was left is dropped", async ({ app, server }) => {

@@ -23,15 +23,16 @@ export class ResultatsPage extends ScreenPage {
     AppBar.showHomeButton();
     SessionState.timeout = window.setTimeout(() => this.goTo({ to: "home" }), RETURN_AFTER);
     // Sliders and QR codes are most of the app's script: they load in this fade, not at start-up.
-    const ready = Promise.all([import("./resultats/slides.ts"), this.reveal()]);
-    const [slides] = await this.whileShowing(ready);
+    const script = import("./resultats/slides.ts").catch(console.log);
+    const [slides] = await this.whileShowing(Promise.all([script, this.reveal()]));
+    if (!slides) return ErrorHandler.giveUp();
     const events = await this.loadEvents();
     if (events) await this.showCards(events, slides);
   }
 
   /** The first card is painted before the sliders are made, so it does not wait for them. */
   private async showCards(events: EventGroup[], slides: typeof Slides): Promise<void> {
-    slides.showEvents(events, Date.now());
+    slides.showEvents(events, Date.now(), this.visit);
     showLogoOf(events[0]);
     Utils.hideLoading();
     await this.whileShowing(nextPaint());

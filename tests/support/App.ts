@@ -229,6 +229,28 @@ export class App {
     });
   }
 
+  /** From the next page on, enlarges all text as Android does. It needs mobile emulation. */
+  async scaleFont(percent: number): Promise<void> {
+    await this.page.addInitScript((size) => {
+      addEventListener("DOMContentLoaded", () =>
+        document.documentElement.style.setProperty("text-size-adjust", size, "important"),
+      );
+    }, `${percent}%`);
+  }
+
+  /** Lays the system's bars over the top and the bottom of the screen. */
+  async setInsets(insets: { top: number; bottom: number }): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send("Emulation.setSafeAreaInsetsOverride", { insets });
+  }
+
+  /** Where the first thing that matches stands. */
+  box(selector: string): Promise<DOMRect> {
+    return this.$(selector)
+      .first()
+      .evaluate((part) => part.getBoundingClientRect().toJSON());
+  }
+
   /** Makes every write to the key-value store under this key fail. */
   async spoilStoreWrite(key: string): Promise<void> {
     await this.page.evaluate((spoilt) => {

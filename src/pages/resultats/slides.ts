@@ -1,18 +1,25 @@
 import { asText } from "../../model/json.ts";
-import { create, elementOf } from "../../platform/ui/dom.ts";
-import { drawQrCode } from "../../platform/ui/qr.ts";
+import { create, element, elementOf } from "../../platform/ui/dom.ts";
+import { drawQrCode, type QrRoom, sizeQrCode } from "../../platform/ui/qr.ts";
 import { createSlide, createSlider, makeSwipeable } from "../../platform/ui/slider.ts";
 import { card } from "./card.ts";
 import type { EventGroup } from "./groupByEvent.ts";
 
 /** The container is made taller by as much, so that one step is one screen. */
 const EVENT_SPACING = -500;
+/** In pixels, as the style sheet sets it. */
+const GAUGE_FONT_SIZE = 16;
 
 // The encoder's first run is its slowest by far. This module loads during a fade, with time to spare.
-drawQrCode("https://warm-up.example/0123456789");
+drawQrCode("https://warm-up.example/0123456789", { side: 1, most: 1 });
 
-export function showEvents(events: EventGroup[], now: number): void {
-  elementOf(HTMLElement, ".swiper-wrapper.vertical").append(...eventSlides(events, now));
+export function showEvents(events: EventGroup[], now: number, until: AbortSignal): void {
+  const { room, fontScale } = readGauge();
+  const wrapper = elementOf(HTMLElement, ".swiper-wrapper.vertical");
+  elementOf(HTMLElement, ".swiper.vertical").style.setProperty("--font-scale", `${fontScale}`);
+  wrapper.append(...eventSlides(events, now, room));
+  sizeCodes(room);
+  addEventListener("resize", () => sizeCodes(readGauge().room), { signal: until });
 }
 
 /** A single event stands still, and so does a single person. */
@@ -35,10 +42,10 @@ export function enableSwiping(
 }
 
 /** One vertical slide per event: its title above one horizontal slide per person. */
-function eventSlides(events: EventGroup[], now: number): HTMLElement[] {
+function eventSlides(events: EventGroup[], now: number, room: QrRoom): HTMLElement[] {
   // A person's code is the same at every event, so it is encoded once.
   const texts = new Set(events.flatMap(({ persones }) => persones.map(({ qr }) => asText(qr))));
-  const codes = new Map([...texts].map((text) => [text, drawQrCode(text)]));
+  const codes = new Map([...texts].map((text) => [text, drawQrCode(text, room)]));
 
   return events.map(({ nom, persones }) => {
     const title = create("div", "titol-concert", create("span", "", asText(nom)));
@@ -46,4 +53,17 @@ function eventSlides(events: EventGroup[], now: number): HTMLElement[] {
     const slides = cards.map((content) => createSlide("horizontal", content));
     return createSlide("vertical", createSlider("horizontal", title, slides));
   });
+}
+
+/** What the style sheet leaves for a QR code, and by how much the system enlarges all text. */
+function readGauge(): { room: QrRoom; fontScale: number } {
+  const gauge = element("content").appendChild(create("div", "gauge"));
+  const { width, height } = gauge.getBoundingClientRect();
+  const fontScale = Number.parseFloat(getComputedStyle(gauge).fontSize) / GAUGE_FONT_SIZE;
+  gauge.remove();
+  return { room: { side: height, most: width }, fontScale };
+}
+
+function sizeCodes(room: QrRoom): void {
+  for (const code of document.querySelectorAll<SVGSVGElement>(".qr svg")) sizeQrCode(code, room);
 }
