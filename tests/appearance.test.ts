@@ -17,7 +17,10 @@ async function expectAccessible(app: App): Promise<void> {
   expect(findings).toEqual([]);
 }
 
-/** Nothing is wider than the screen, and every control can be scrolled clear of what is fixed. */
+/**
+ * Nothing is wider than the screen, no label lies on its value, and every control can be scrolled
+ * clear of what is fixed.
+ */
 async function expectReachable(app: App): Promise<void> {
   const obstacles = await app.$("#content").evaluate((content) => {
     const tooWide = [content, document.documentElement].filter(
@@ -31,14 +34,38 @@ async function expectReachable(app: App): Promise<void> {
         (y) => !control.contains(document.elementFromPoint((left + right) / 2, y)),
       );
     });
-    return [...tooWide, ...covered].map(({ id, tagName }) => id || tagName);
+    const overprinted = [...content.querySelectorAll(".field :not(label, option)")].filter(
+      (field) => {
+        const floats = !field.matches(":placeholder-shown");
+        const textTop =
+          field.getBoundingClientRect().top + Number.parseFloat(getComputedStyle(field).paddingTop);
+        return (
+          floats && Number(field.nextElementSibling?.getBoundingClientRect().bottom) > textTop + 2
+        );
+      },
+    );
+    return [...tooWide, ...covered, ...overprinted].map(({ id, tagName }) => id || tagName);
   });
   expect(obstacles).toEqual([]);
 }
 
+/** Each screen, followed by the way back to where the next one is opened from. */
+const TOUR = [
+  ["registre"],
+  ["termes", "registre", "menuLogin"],
+  ["login"],
+  ["recuperarContrasenya", "login"],
+  ["home"],
+  ["perfil", "home"],
+  ["menors"],
+  ["menorCrear", "menors"],
+  ["menorModificar", "menors", "home"],
+  ["resultats"],
+] as const;
+
 for (const idioma of ["ca", "es"]) {
   test.describe(`in "${idioma}" on the smallest screen`, () => {
-    test.use({ locale: `${idioma}-ES`, viewport: { width: 320, height: 568 } });
+    test.use({ locale: `${idioma}-ES`, viewport: { width: 320, height: 568 }, isMobile: true });
 
     test("every screen is accessible, and every control can be reached", async ({
       app,
@@ -50,23 +77,29 @@ for (const idioma of ["ca", "es"]) {
       for (let id = 30; id < 42; id++)
         persons.push(...laia.map((child) => ({ ...child, id, nom: "W".repeat(60) })));
 
-      const tour = [
-        ["registre"],
-        ["termes", "registre", "menuLogin"],
-        ["login"],
-        ["recuperarContrasenya", "login"],
-        ["home"],
-        ["perfil", "home"],
-        ["menors"],
-        ["menorCrear", "menors"],
-        ["menorModificar", "menors", "home"],
-        ["resultats"],
-      ] as const;
       await app.start();
       await expectAccessible(app);
-      for (const [screen, ...wayBack] of tour) {
+      for (const [screen, ...wayBack] of TOUR) {
         await app.goOnTo(screen);
         await expectAccessible(app);
+        await expectReachable(app);
+        await app.backTo(...wayBack);
+      }
+    });
+
+    test("nothing is out of reach with the system's font at 200%", async ({ app, server }) => {
+      Object.assign(server.backend.data.accounts[0]?.usuari ?? {}, { idioma });
+      await app.scaleFont(200);
+      await app.open("perfil");
+      await app.fill({ dataNaixement: "" });
+      await app.$("#telefon").press("Enter");
+      const cutOff = (text: Element) => text.scrollHeight > text.clientHeight;
+      expect.soft(await app.$(".toast-title").evaluate(cutOff)).toBe(false);
+
+      await app.start();
+      await expectReachable(app);
+      for (const [screen, ...wayBack] of TOUR) {
+        await app.goOnTo(screen);
         await expectReachable(app);
         await app.backTo(...wayBack);
       }

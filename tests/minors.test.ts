@@ -99,6 +99,24 @@ test("a failed save keeps the form and writes nothing", async ({ app, server }) 
   await expect(app.$(NAMES)).toHaveText(["Laia", "Pol"]);
 });
 
+test("the list shows long names whole, and its button clear of the system's bar", async ({
+  app,
+  page,
+  server,
+}) => {
+  Object.assign(server.backend.data.persons[1] ?? {}, { nom: "Maria del Carmen Alba" });
+  await page.setViewportSize({ width: 360, height: 800 });
+  await app.setInsets({ top: 24, bottom: 48 });
+  await app.open("menors");
+  const cutOff = await app
+    .$(NAMES)
+    .evaluateAll((names) =>
+      names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+    );
+  expect.soft(cutOff).toEqual([]);
+  expect((await app.box("#btnNouMenor")).bottom).toBe(800 - 48 - 40);
+});
+
 test("a holder without minors is told so, from the cache", async ({ app, server }) => {
   server.backend.data.persons.splice(1);
   await app.open("menors");
