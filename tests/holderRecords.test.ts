@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { type Held, HolderRecords } from "../src/model/HolderRecords.ts";
+import { type Held, HolderRecords, type Ticket } from "../src/model/HolderRecords.ts";
 import type { Persona } from "../src/model/records.ts";
 
 const MARTA = { id: 7, nom: "Marta", menors: [{ id: 12 }, { id: 15 }] };
@@ -29,13 +29,11 @@ function setUp() {
   return { held, records, logIn, snapshot };
 }
 
-/** Saves all three kinds of record, and tells whether the two of the profile hold. */
-async function saveAll(records: HolderRecords, save = records.ticket(), nom = "Saved") {
+/** Has all three kinds of record accepted. */
+async function saveAll(records: HolderRecords, save: Ticket, nom = "Saved") {
   await records.minorSaved(save, { id: 12, nom });
-  return [
-    await records.holderSaved(save, { id: 7, nom }),
-    records.accountSaved(save, { ...accountOf(MARTA), nom }),
-  ];
+  await records.holderSaved(save, { id: 7, nom });
+  records.accountSaved(save, { ...accountOf(MARTA), nom });
 }
 
 const SAVED = {
@@ -54,9 +52,10 @@ test("of two saves the one sent later holds, whichever is accepted first", async
   const [first, second] = [records.ticket(), records.ticket()];
   logIn(MARTA);
   const third = records.ticket();
-  expect(await saveAll(records, second, "Second")).toEqual([true, true]);
-  expect(await saveAll(records, third)).toEqual([true, true]);
-  expect(await saveAll(records, first, "First")).toEqual([false, false]);
+  await saveAll(records, second, "Second");
+  await saveAll(records, third);
+  await saveAll(records, first, "First");
+  expect([second, third].map((save) => records.isOutdated(save))).toEqual([true, false]);
   expect(snapshot()).toMatchObject(SAVED);
 });
 
@@ -94,8 +93,13 @@ test("nothing of one holder's gets among another's records", async () => {
   await saveAll(records, martas);
   expect(records.accountRead(martas, accountOf(MARTA))).toBe(false);
   expect(records.familyRead(martas, MARTA)).toBe(false);
-  records.minorsRead(martas, MARTA.menors);
-  expect(snapshot()).toMatchObject({ usuari: accountOf(JORDI), menors: undefined });
+  records.holderRead({ ...read, holder: 7 }, MARTA);
+  records.minorsRead({ ...read, holder: 7 }, MARTA.menors);
+  expect(snapshot()).toMatchObject({
+    usuari: accountOf(JORDI),
+    persona: undefined,
+    menors: undefined,
+  });
 
   records.familyRead(read, JORDI);
   expect(snapshot()).toMatchObject({ persona: JORDI, menors: [], db: [JORDI] });

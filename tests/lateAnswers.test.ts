@@ -78,6 +78,7 @@ async function expectOtherHolderIntact(app: App, server: TestServer) {
   await app.goOnTo("perfil");
   expect(app.log.filter((line) => line.includes('"id"'))).toEqual(['{"id":21,"tutorId":null}']);
   expect(await app.values("nom", "idioma")).toEqual(["Jordi", "es"]);
+  await expect(app.$("#btnConfirmar")).toHaveText("GUARDAR");
   await expect(app.$("#marketing")).not.toBeChecked();
 }
 
@@ -141,6 +142,40 @@ test("a late save of the profile does not undo a newer one", async ({ app, serve
   await app.goOnTo("perfil");
   await expect(app.$("#telefon")).toHaveValue("622");
   expect(server.last("PUT /usuari/1")?.body).toMatchObject({ marketing: 0 });
+});
+
+test("an outdated save of the profile is held, but neither confirmed nor moves on", async ({
+  app,
+  page,
+  server,
+}) => {
+  const release = await stallProfile(app, server, "PUT /usuari/1");
+  await app.backTo("home");
+  await app.goOnTo("perfil");
+  server.refuse("PUT /usuari/1", 500);
+  await app.tap("#btnConfirmar");
+  await expect(app.toast).toHaveText("Error 500");
+  release();
+  await expect(app.$("#marketing")).toBeChecked();
+  await app.staysOn("perfil");
+  await expect(page.getByRole("alertdialog")).toBeHidden();
+});
+
+test("a language that is saved while the next login reads the account holds", async ({
+  app,
+  server,
+}) => {
+  await app.open("perfil");
+  await app.$("#idioma").selectOption("es");
+  const save = server.stall("PUT /usuari/1", "request");
+  await app.tap("#btnConfirmar");
+  await save.arrived;
+  await app.backTo("home");
+  const releaseRead = await stallLogin(app, server, "GET /usuari");
+  save.release();
+  await app.dismissAlert();
+  releaseRead();
+  await expect(app.$("#btnResultats")).toHaveText("MIS RESULTADOS");
 });
 
 test("a late save of a minor does not undo a newer one", async ({ app, server }) => {
@@ -270,6 +305,7 @@ test.describe("under the next login, a late save shows at once", () => {
     await expect(app.$(NAMES)).toHaveText(["Pol", "Laia"]);
 
     await edit(app, "Pol");
+    await app.fill({ nif: "9" });
     releases[1]?.();
     await app.dismissAlert();
     await expect(app.$("#nif")).toHaveValue("5X");

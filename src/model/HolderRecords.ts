@@ -45,8 +45,12 @@ export class HolderRecords {
 
   /** Whether a request that went out now would carry a token of the ticket's holder. */
   isLoggedIn(ticket: Ticket): boolean {
-    const { token } = this.held;
-    return token !== undefined && token === this.knownToken && this.isHeld(ticket);
+    return this.held.token === this.knownToken && this.isHeld(ticket);
+  }
+
+  /** Whether the back end has accepted the person of a later save of the profile. */
+  isOutdated(save: Ticket): boolean {
+    return this.holder.hasSaveAfter(save);
   }
 
   /** Calls the listener whenever a save has changed the held records. */
@@ -54,9 +58,9 @@ export class HolderRecords {
     this.events.addEventListener("save", listener, { signal: until });
   }
 
-  /** A session start has read whose the token is. False when another has overtaken it. */
+  /** A session start has read whose the token is. False when the token has changed since. */
   accountRead(read: Ticket, usuari: Usuari): boolean {
-    if (read.token !== this.held.token || !this.account.takeRead(read)) return false;
+    if (read.token !== this.held.token) return false;
     const ticket = { ...read, holder: usuari.PersonaId };
     if (!this.isHeld(ticket)) this.held.persona = this.held.menors = this.held.menor = undefined;
     this.knownToken = ticket.token;
@@ -65,7 +69,7 @@ export class HolderRecords {
     return true;
   }
 
-  /** A session start has read the person with the minors. False when another has overtaken it. */
+  /** A session start has read the person with the minors. False when the holder is out by now. */
   familyRead(read: Ticket, persona: Persona): boolean {
     if (!this.isLoggedIn(read)) return false;
     this.holderRead(read, persona);
@@ -88,21 +92,15 @@ export class HolderRecords {
     if (cache) for (const menor of this.held.menors) this.cache(menor);
   }
 
-  /** False when a later save of the account has been accepted. */
-  accountSaved(save: Ticket, usuari: Usuari): boolean {
-    if (!this.account.takeSave(save, usuari)) return false;
-    if (this.isHeld(save)) this.hold({ usuari });
-    return true;
+  accountSaved(save: Ticket, usuari: Usuari): void {
+    if (this.account.takeSave(save, usuari) && this.isHeld(save)) this.hold({ usuari });
   }
 
-  /** False when a later save of the person has been accepted. Waits for the cache. */
-  async holderSaved(save: Ticket, persona: Persona): Promise<boolean> {
-    if (!this.holder.takeSave(save, persona)) return false;
-    if (this.isHeld(save)) {
-      this.hold({ persona });
-      await this.cache(persona);
-    }
-    return true;
+  /** Waits for the cache. */
+  async holderSaved(save: Ticket, persona: Persona): Promise<void> {
+    if (!this.holder.takeSave(save, persona) || !this.isHeld(save)) return;
+    this.hold({ persona });
+    await this.cache(persona);
   }
 
   /** A new or an edited minor. Waits for the cache. */
@@ -149,6 +147,10 @@ class Ledger<T extends Persona | Usuari> {
     this.saves = this.saves.filter((save) => save !== rival);
     this.saves.push({ ticket, record, acceptedAt: ++clock });
     return true;
+  }
+
+  hasSaveAfter({ at, holder }: Ticket): boolean {
+    return this.saves.some(({ ticket }) => ticket.at > at && same(ticket.holder, holder));
   }
 
   /** The records of a read's holder that it may have missed. */

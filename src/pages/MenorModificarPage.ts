@@ -2,7 +2,7 @@ import { nifOrNull, type Persona } from "../model/records.ts";
 import { held } from "../model/SessionState.ts";
 import { input } from "../platform/ui/dom.ts";
 import { type MinorFields, PersonaProvider } from "../provider/PersonaProvider.ts";
-import { fill, typed } from "./common/fields.ts";
+import { fill } from "./common/fields.ts";
 import { MenorFormPage } from "./common/MenorFormPage.ts";
 import type { Save } from "./common/Save.ts";
 
@@ -17,8 +17,9 @@ export class MenorModificarPage extends MenorFormPage {
   protected override fillFields(): void {
     const menor = held("menor");
     const nif = nifOrNull(menor.nif);
-    fill(["nom", "cognom", "dataNaixement", "nif"], { ...menor, nif });
-    input("nif").disabled = typed("nif") === nif;
+    fill(["nom", "cognom", "dataNaixement"], menor);
+    // A stored NIF is final, also over one that is being typed.
+    if (nif) Object.assign(input("nif"), { value: nif, disabled: true });
   }
 
   protected async send(save: Save, values: MinorFields): Promise<Persona | undefined> {

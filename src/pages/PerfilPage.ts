@@ -78,10 +78,13 @@ export class PerfilPage extends ScreenPage {
   private async save(persona: Persona, usuari: Usuari): Promise<void> {
     const save = new Save(this.visit);
     if (!(await save.send(() => PersonaProvider.modificarPersona(persona)))) return;
-    if (!(await holderRecords.holderSaved(save.ticket, persona))) return;
+    await holderRecords.holderSaved(save.ticket, persona);
+    if (holderRecords.isOutdated(save.ticket)) return;
+
     if (!(await save.send(() => UsuariProvider.modificarUsuari(usuari)))) return;
-    if (!holderRecords.accountSaved(save.ticket, usuari)) return;
-    if (holderRecords.isLoggedIn(save.ticket)) Traduccio.adopt(usuari.idioma);
+    holderRecords.accountSaved(save.ticket, usuari);
+    if (holderRecords.isLoggedIn(save.ticket)) Traduccio.adopt(held("usuari").idioma);
+    if (holderRecords.isOutdated(save.ticket)) return;
     await save.confirm("dadesDesades", "perfil", "home");
   }
 }
