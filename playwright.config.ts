@@ -12,7 +12,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // As in Android's web view, which raises small text before it applies the system's font scale.
+      args: ["--blink-settings=minimumFontSize=8"],
+    },
     viewport: { width: 390, height: 844 },
     locale: "ca-ES",
     timezoneId: "Europe/Madrid",

@@ -162,7 +162,7 @@ test("the code follows the screen when that changes size", async ({ app, page })
 });
 
 test.describe("with the system's font at 200%", () => {
-  test.use({ viewport: { width: 360, height: 800 }, isMobile: true });
+  test.use({ viewport: { width: 320, height: 568 }, isMobile: true });
 
   test("the card is what it is at 100%, while the home menu grows", async ({ app }) => {
     await app.setInsets({ top: 24, bottom: 48 });
