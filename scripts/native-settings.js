@@ -1,5 +1,5 @@
 // The app's own settings in the generated native projects. Applying them twice changes nothing.
-import { readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 
 /** @typedef {(text: string) => string} Edit */
 
@@ -29,6 +29,7 @@ const SETTINGS = {
     theme("AppTheme.NoActionBar", "Theme.AppCompat.Light.NoActionBar", {
       "android:windowBackground": WHITE,
       "android:background": "@null",
+      "android:navigationBarColor": "@color/buttonBar",
     }),
   ],
   // iOS needs no setting against backups: it skips the database's folder and the Keychain entries.
@@ -56,8 +57,17 @@ const SETTINGS = {
   ],
 };
 
+/** The buttons of Android's bottom bar are dark from API level 26 on, and white before that. */
+const BUTTON_BAR = { values: "@android:color/black", "values-v26": WHITE };
+
 /** Throws, naming the file and the setting, when a file is not shaped as expected. */
 export function applyNativeSettings() {
+  for (const [name, colour] of Object.entries(BUTTON_BAR)) {
+    const folder = `android/app/src/main/res/${name}`;
+    const xml = `<resources><color name="buttonBar">${colour}</color></resources>\n`;
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(`${folder}/bars.xml`, xml);
+  }
   for (const [path, edits] of Object.entries(SETTINGS)) {
     try {
       writeFileSync(

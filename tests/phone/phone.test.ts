@@ -240,7 +240,7 @@ for (const system of ["android", "ios"] as const) {
     page,
     server,
   }) => {
-    const texts = ['"OK"', '"Sí, és desat"\n', '"OK"\r\n', '"a \\"b\\" \\"c\\""'];
+    const texts = ['"OK"', '"Sí, usuari informat."\n', '"OK"\r\n', '"a \\"b\\" \\"c\\""'];
     const rubbish = [
       "Service unavailable",
       "Service unavailable\n",
@@ -351,6 +351,7 @@ test("the projects hold no picture but the app's mark, and every one that they n
   }
   expect(read("ios/App/App/Base.lproj/LaunchScreen.storyboard")).not.toMatch(/image|systemColor/i);
   expect(read("android/app/src/main/res/values/styles.xml")).not.toContain("DayNight");
+  expect(read("android/app/src/main/res/values-v26/bars.xml")).toContain("color/white");
 });
 
 test("the iOS project declares Catalan and Spanish", ({ project }) => {

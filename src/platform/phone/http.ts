@@ -5,7 +5,7 @@ import type { HttpRequest, HttpResponse } from "../device.ts";
  * Android empties a blank body and shortens line breaks. iOS puts its parser's sentence on "the
  * correct format", a word that Catalan and Spanish share, in the place of a body of any length.
  */
-const LENGTH_PROVES_NOTHING = /^$|\n|format.*\.$/;
+const LENGTH_PROVES_NOTHING = /^$|\n|\bformato?\b.*\.$/;
 
 /** Native requests, so that the back end needs no CORS. */
 export async function http({ method, url, headers, body }: HttpRequest): Promise<HttpResponse> {
@@ -27,7 +27,8 @@ export async function http({ method, url, headers, body }: HttpRequest): Promise
 /**
  * Undoes the native side's decoding of whatever is labelled as JSON. It hands back a bare string for
  * a JSON text such as "OK", but also for a body that it could not decode. Only the body's length
- * shows that there were quotes; without that proof the text is empty, which is no JSON.
+ * shows that there were quotes; without that proof the text is empty, which is no JSON. One body
+ * still passes for a text on Android: a single line whose final CRLF is as long as two quotes.
  */
 function asReceived(data: unknown, contentType: string, length: number): string {
   if (typeof data !== "string") return JSON.stringify(data) ?? "";
